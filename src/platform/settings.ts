@@ -1,0 +1,36 @@
+// Built-in values the module needs before any host answer. Each can be replaced at build time
+// through Vite's environment (VITE_*), so a deployment never has to edit code.
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string> }).env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const settings = {
+  /** Main-API base used when the host gives none. */
+  defaultAppBaseUrl: text('VITE_DEFAULT_APP_BASE_URL', 'https://api.lumeka.cn'),
+  /** The fixed application identifier sent as the "appId" header on every client. */
+  appId: text('VITE_APP_ID', 'THVtZWthSDU='),
+  /** Where the host serves the documents directory ("theme.json", "home_search_icon.png"). */
+  documentsUrl: text('VITE_DOCUMENTS_URL', ''),
+  /** Origins allowed to act as the host simulator around the module's frame; the module's own origin when empty. */
+  simulatorOrigins: text('VITE_SIMULATOR_ORIGINS', '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
+  /** Analytics stay off unless a build turns them on. */
+  analyticsEnabled: flag('VITE_ANALYTICS_ENABLED', false),
+  /** Support line shown in the feedback dialog. */
+  supportPhone: text('VITE_SUPPORT_PHONE', '400-000-0000'),
+  /** Whether debug lines are printed. */
+  debug: Boolean(env.DEV),
+};
+
+export type Settings = typeof settings;
