@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'devhost/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit-results.json' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
