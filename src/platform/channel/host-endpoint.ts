@@ -62,7 +62,8 @@ export class HostEndpoint {
     const message = parseMessage(text);
     if (!message) return;
     if (message.kind === 'listen') {
-      this.listens++;
+      // Only subscriptions to the app's event channel count; connectivity has its own.
+      if (message.channel === EVENT_CHANNEL) this.listens++;
       return;
     }
     if (message.kind === 'reply') {

@@ -100,7 +100,8 @@ function nested<T>(key: string, decode: () => T): T {
     return decode();
   } catch (error) {
     if (error instanceof JsonDecodeError) {
-      const path = error.key === '$' ? key : error.key.startsWith('[') ? key + error.key : `${key}.${error.key}`;
+      const path =
+        error.key === '$' ? key : error.key.startsWith('[') ? key + error.key : `${key}.${error.key}`;
       throw new JsonDecodeError(path, error.detail);
     }
     throw error;
@@ -108,14 +109,22 @@ function nested<T>(key: string, decode: () => T): T {
 }
 
 /** A nested record, decoded only when its key is present and not null. */
-export function readObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | undefined {
+export function readObject<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
   return nested(key, () => fromJson(asObject(value)));
 }
 
 /** A list of records, decoded only when present; every element must be an object. */
-export function readList<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw JsonDecodeError.type(key, 'a list', value);
@@ -143,4 +152,26 @@ export function decodeList<T>(value: unknown, fromJson: (json: JsonObject) => T,
 /** Absent values are written as JSON null. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+/**
+ * A list whose elements are decoded from any JSON value, for element decoders that take more than
+ * objects (a null element, a scalar). Decoded only when present.
+ */
+export function readValueList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: unknown) => T,
+): T[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw JsonDecodeError.type(key, 'a list', value);
+  return value.map((element, i) => nested(`${key}[${i}]`, () => decode(element)));
+}
+
+/** Decodes each element of a JSON list (or nothing for null) with `decode`, elements of any JSON type. */
+export function decodeValueList<T>(value: unknown, decode: (value: unknown) => T, key = '$'): T[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw JsonDecodeError.type(key, 'a list', value);
+  return value.map((element, i) => nested(`[${i}]`, () => decode(element)));
 }

@@ -1,0 +1,160 @@
+import type { HostConfig } from '../../devserver/host-config';
+import type { ChannelValue } from '../../src/platform/channel/message-codec';
+import { fixtureToken, fixtureUser } from './fixture-users';
+import type { HostState } from './options';
+
+/** Host methods whose reply the module uses. */
+export const GETTERS = [
+  'getNativeUserInfo',
+  'getNativeUserId',
+  'getNativeToken',
+  'getHeader',
+  'getAppBaseUrl',
+  'getSportBaseUrl',
+  'getSocketBaseUrl',
+  'getAppMUrl',
+  'getAnchorGradeBaseUrl',
+  'getUserGradeBaseUrl',
+  'isCheck',
+  'brightnessChange',
+  'checkSensitive',
+] as const;
+
+/** Host methods the module sends without waiting; the host answers null. */
+export const COMMANDS = [
+  'pushLoginMethod',
+  'popController',
+  'pushWebView',
+  'posterShare',
+  'pushLivingRoom',
+  'pushStartLive',
+  'pushSearchPage',
+  'pushScanView',
+  'pushUserInfo',
+  'pushFeedBack',
+  'applyForAnchor',
+  'settingCover',
+  'reloadUserInfo',
+  'exit_app',
+  'copyValue',
+  'appChangeTheme',
+  'withdraw',
+  'recharge',
+  'appSavePic',
+  'appShareInvitation',
+  'orientationChange',
+] as const;
+
+/** Sent by the "mine" drawer's own channel objects, without argument. */
+export const DRAWER_COMMANDS = [
+  'pushSetting',
+  'pushMyFans',
+  'pushRoomAdmin',
+  'pushUnion',
+  'pushUpdateNickName',
+  'pushFours',
+] as const;
+
+export type Getter = (typeof GETTERS)[number];
+
+export const HOST_METHODS: readonly string[] = [...GETTERS, ...COMMANDS, ...DRAWER_COMMANDS];
+
+/** The host's base URLs: the environment's, else this server's fixture backend. */
+export interface BaseUrls {
+  app: string;
+  sport: string;
+  socket: string;
+  m: string;
+  anchorGrade: string;
+  userGrade: string;
+}
+
+export function baseUrls(config: HostConfig, origin: string): BaseUrls {
+  const socketOrigin = origin.replace(/^http/, 'ws');
+  return {
+    app: config.appBaseUrl ?? `${origin}/api`,
+    sport: config.sportBaseUrl ?? `${origin}/sports`,
+    socket: config.socketBaseUrl ?? `${socketOrigin}/ws/live`,
+    m: config.mBaseUrl ?? `${origin}/m`,
+    anchorGrade: config.anchorGradeBaseUrl ?? `${origin}/fixture/grade/anchor/`,
+    userGrade: config.userGradeBaseUrl ?? `${origin}/fixture/grade/user/`,
+  };
+}
+
+export const HOST_APP_VERSION = '3.8.0';
+
+const SENSITIVE_WORDS = ['赌博', '诈骗', '代充', '外挂', '私彩'];
+
+/** The host's word filter: each character of a forbidden word becomes "*". */
+export function maskSensitive(text: string): string {
+  let out = text;
+  for (const word of SENSITIVE_WORDS) out = out.split(word).join('*'.repeat(word.length));
+  return out;
+}
+
+function argument(args: ChannelValue | undefined, key: string): ChannelValue | undefined {
+  if (typeof args !== 'object' || args === null || Array.isArray(args) || args instanceof Uint8Array) {
+    return undefined;
+  }
+  return (args as Record<string, ChannelValue>)[key];
+}
+
+/**
+ * What a real host would answer, from the simulator's current choices. Throws for an argument a host
+ * could not take; the endpoint turns that into an error reply.
+ */
+export function defaultAnswer(
+  method: string,
+  args: ChannelValue | undefined,
+  state: HostState,
+  urls: BaseUrls,
+  origin: string,
+): ChannelValue {
+  const user = fixtureUser(state.user, origin);
+  switch (method) {
+    case 'getNativeUserInfo':
+      return user ? JSON.stringify(user) : 'null';
+    case 'getNativeUserId':
+      return user?.id ?? null;
+    case 'getNativeToken':
+      return fixtureToken(user);
+    case 'getHeader': {
+      const token = fixtureToken(user);
+      return JSON.stringify({
+        channel: state.channel,
+        version: HOST_APP_VERSION,
+        os: state.platform,
+        deviceId: 'devhost-device-0001',
+        ...(token ? { token } : {}),
+      });
+    }
+    case 'getAppBaseUrl':
+      return urls.app;
+    case 'getSportBaseUrl':
+      return urls.sport;
+    case 'getSocketBaseUrl':
+      return urls.socket;
+    case 'getAppMUrl':
+      return urls.m;
+    case 'getAnchorGradeBaseUrl':
+      return urls.anchorGrade;
+    case 'getUserGradeBaseUrl':
+      return urls.userGrade;
+    case 'isCheck':
+      return state.isCheck;
+    case 'brightnessChange': {
+      const brightness = argument(args, 'brightness');
+      if (brightness !== 'light' && brightness !== 'dark') {
+        throw new Error('brightnessChange needs "brightness": "light" or "dark"');
+      }
+      return true;
+    }
+    case 'checkSensitive': {
+      const keyword = argument(args, 'keyword');
+      if (typeof keyword !== 'string') throw new Error('checkSensitive needs a text "keyword"');
+      return maskSensitive(keyword);
+    }
+    default:
+      return null;
+  }
+}

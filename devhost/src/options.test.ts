@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_STATE, moduleUrl, stateFromQuery, stateToQuery } from './options';
+
+describe('query presets', () => {
+  it.each([
+    ['', DEFAULT_STATE],
+    [
+      '?route=%2Fbill&user=anchor&platform=ios&channel=iOS_AppStore&check=null&offline=1',
+      {
+        route: '/bill',
+        user: 'anchor',
+        platform: 'ios',
+        channel: 'iOS_AppStore',
+        isCheck: null,
+        offline: true,
+      },
+    ],
+    ['?user=admin&platform=web&check=maybe&offline=no', DEFAULT_STATE],
+    ['?check=true&offline=true&channel=', { ...DEFAULT_STATE, isCheck: true, offline: true, channel: '' }],
+  ])('reads %j', (search, state) => {
+    expect(stateFromQuery(search)).toEqual(state);
+  });
+
+  it('writes what it reads', () => {
+    const state = {
+      route: '/matchDetail?12?34',
+      user: 'none',
+      platform: 'ios',
+      channel: '华为',
+      isCheck: null,
+      offline: true,
+    } as const;
+    expect(stateFromQuery(stateToQuery(state))).toEqual(state);
+  });
+});
+
+describe('module address', () => {
+  it.each(['/bill', '/matchDetail?12?34', '/todayData?{"time":1,"type":2}', '/任务 #1', ''])(
+    'carries the route %j whole in the hash',
+    (route) => {
+      const url = new URL(moduleUrl('http://127.0.0.1:4173', { platform: 'ios', route }));
+      expect(url.pathname).toBe('/module/');
+      expect(url.searchParams.get('platform')).toBe('ios');
+      expect(decodeURIComponent(url.hash.slice(1))).toBe(route);
+    },
+  );
+});

@@ -1,0 +1,68 @@
+import type { HostPlatform } from '../../src/platform/channel/transport';
+
+export type UserChoice = 'none' | 'viewer' | 'anchor';
+
+/** What the simulated host is: who is signed in, which phone, which distribution. */
+export interface HostState {
+  route: string;
+  user: UserChoice;
+  platform: HostPlatform;
+  channel: string;
+  isCheck: boolean | null;
+  offline: boolean;
+}
+
+export const DEFAULT_STATE: HostState = {
+  route: '',
+  user: 'viewer',
+  platform: 'android',
+  channel: 'oppo',
+  isCheck: false,
+  offline: false,
+};
+
+const USERS: readonly UserChoice[] = ['none', 'viewer', 'anchor'];
+const PLATFORMS: readonly HostPlatform[] = ['android', 'ios'];
+
+function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return value !== null && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
+}
+
+function readCheck(value: string | null): boolean | null {
+  if (value === 'true') return true;
+  if (value === 'null') return null;
+  if (value === 'false') return false;
+  return DEFAULT_STATE.isCheck;
+}
+
+/** The simulator page's query presets: route, user, platform, channel, check, offline. */
+export function stateFromQuery(search: string): HostState {
+  const q = new URLSearchParams(search);
+  const channel = q.get('channel');
+  const offline = q.get('offline');
+  return {
+    route: q.get('route') ?? DEFAULT_STATE.route,
+    user: pick(q.get('user'), USERS, DEFAULT_STATE.user),
+    platform: pick(q.get('platform'), PLATFORMS, DEFAULT_STATE.platform),
+    channel: channel ?? DEFAULT_STATE.channel,
+    isCheck: readCheck(q.get('check')),
+    offline: offline === '1' || offline === 'true',
+  };
+}
+
+/** The reverse of {@link stateFromQuery}, so a reload of the simulator keeps its choices. */
+export function stateToQuery(state: HostState): string {
+  const q = new URLSearchParams();
+  if (state.route !== '') q.set('route', state.route);
+  q.set('user', state.user);
+  q.set('platform', state.platform);
+  q.set('channel', state.channel);
+  q.set('check', String(state.isCheck));
+  if (state.offline) q.set('offline', '1');
+  return `?${q.toString()}`;
+}
+
+/** Where the module's frame loads: its build under /module/, the platform in the query, the route in the hash. */
+export function moduleUrl(origin: string, state: Pick<HostState, 'platform' | 'route'>): string {
+  return `${origin}/module/?platform=${state.platform}#${encodeURIComponent(state.route)}`;
+}

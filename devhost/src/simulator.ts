@@ -1,0 +1,207 @@
+import { HostEndpoint, type HostReply } from '../../src/platform/channel/host-endpoint';
+import type { ChannelValue, WireError } from '../../src/platform/channel/message-codec';
+import { type BaseUrls, defaultAnswer, HOST_METHODS } from './answers';
+import { type HostState, moduleUrl } from './options';
+
+/** A reply that replaces the simulator's own answer to one method. */
+export type ReplyOverride = { value: ChannelValue; delayMs?: number } | { error: WireError };
+
+export interface RecordedCall {
+  method: string;
+  args: ChannelValue | undefined;
+}
+
+export type LogEntry =
+  | { kind: 'call'; channel: string; method: string; args: ChannelValue | undefined }
+  | { kind: 'event'; channel: string; value: ChannelValue }
+  | { kind: 'raw'; data: unknown }
+  | { kind: 'back'; handled: boolean | null }
+  | { kind: 'load'; url: string };
+
+/** What the browser tests drive, as `window.host`. */
+export interface HostApi {
+  /** Every call the module made since its frame last loaded, in order. */
+  readonly calls: RecordedCall[];
+  /** How many event subscriptions the module opened since its frame last loaded. */
+  readonly listens: number;
+  sendEvent(value: ChannelValue): void;
+  /** Posts any data to the module as it is, for checking that bad messages are dropped. */
+  sendRaw(data: unknown): void;
+  backPress(): Promise<boolean>;
+  /** Replaces the answer to a method; null restores the simulator's own answer. */
+  setReply(method: string, reply: ReplyOverride | null): void;
+}
+
+declare global {
+  interface Window {
+    host: HostApi;
+  }
+}
+
+export const CONNECTIVITY_CHANNEL = 'lumeka/connectivity';
+
+type StateChange = Partial<Omit<HostState, 'offline'>>;
+
+/**
+ * Plays the native host around one module frame. Each frame load gets a fresh endpoint, so the call
+ * log and the subscription count start again with the module.
+ */
+export class Simulator {
+  private frame: HTMLIFrameElement | null = null;
+  private endpoint: HostEndpoint;
+  private readonly overrides = new Map<string, ReplyOverride>();
+  private readonly logObservers = new Set<(entry: LogEntry) => void>();
+  private readonly overrideObservers = new Set<(method: string, reply: ReplyOverride | null) => void>();
+
+  constructor(
+    private readonly holder: HTMLElement,
+    readonly state: HostState,
+    private readonly urls: BaseUrls,
+    readonly origin: string,
+  ) {
+    this.endpoint = this.createEndpoint(null);
+    window.addEventListener('message', (event) => this.onMessage(event));
+  }
+
+  /** Loads the module afresh with the current route and platform. */
+  load(): void {
+    const frame = document.createElement('iframe');
+    frame.id = 'module';
+    frame.title = '卢梅卡';
+    frame.src = moduleUrl(this.origin, this.state);
+    this.endpoint = this.createEndpoint(frame);
+    let loads = 0;
+    frame.addEventListener('load', () => {
+      if (frame !== this.frame) return;
+      // Our own loads start with a fresh endpoint already; a later load is the module reloading itself.
+      if (loads++ > 0) this.endpoint = this.createEndpoint(frame);
+      this.emit({ kind: 'load', url: frame.src });
+      if (this.state.offline) this.sendConnectivity(false);
+    });
+    if (this.frame) this.frame.replaceWith(frame);
+    else this.holder.append(frame);
+    this.frame = frame;
+  }
+
+  /** Applies new choices; a new route, user or platform reloads the module as a host would restart it. */
+  update(change: StateChange): void {
+    const reload =
+      (change.route !== undefined && change.route !== this.state.route) ||
+      (change.user !== undefined && change.user !== this.state.user) ||
+      (change.platform !== undefined && change.platform !== this.state.platform);
+    Object.assign(this.state, change);
+    if (reload) this.load();
+  }
+
+  setOffline(offline: boolean): void {
+    if (offline === this.state.offline) return;
+    this.state.offline = offline;
+    this.sendConnectivity(!offline);
+  }
+
+  get calls(): RecordedCall[] {
+    return this.endpoint.calls.map(({ method, args }) => ({ method, args }));
+  }
+
+  get listens(): number {
+    return this.endpoint.listens;
+  }
+
+  sendEvent(value: ChannelValue, channel?: string): void {
+    this.endpoint.sendEvent(value, channel);
+  }
+
+  sendRaw(data: unknown): void {
+    this.frame?.contentWindow?.postMessage(data, this.origin);
+    this.emit({ kind: 'raw', data });
+  }
+
+  async backPress(): Promise<boolean> {
+    this.emit({ kind: 'back', handled: null });
+    const handled = await this.endpoint.backPress();
+    this.emit({ kind: 'back', handled });
+    return handled;
+  }
+
+  override(method: string): ReplyOverride | null {
+    return this.overrides.get(method) ?? null;
+  }
+
+  /** `quiet` skips the change observers, for the reply table's own edits. */
+  setReply(method: string, reply: ReplyOverride | null, quiet = false): void {
+    if (reply) this.overrides.set(method, reply);
+    else this.overrides.delete(method);
+    this.endpoint.setReply(method, this.replyFor(method));
+    if (!quiet) for (const observer of this.overrideObservers) observer(method, reply);
+  }
+
+  onLog(observer: (entry: LogEntry) => void): () => void {
+    this.logObservers.add(observer);
+    return () => this.logObservers.delete(observer);
+  }
+
+  onOverride(observer: (method: string, reply: ReplyOverride | null) => void): () => void {
+    this.overrideObservers.add(observer);
+    return () => this.overrideObservers.delete(observer);
+  }
+
+  api(): HostApi {
+    const calls = () => this.calls;
+    const listens = () => this.listens;
+    return {
+      get calls() {
+        return calls();
+      },
+      get listens() {
+        return listens();
+      },
+      sendEvent: (value) => this.sendEvent(value),
+      sendRaw: (data) => this.sendRaw(data),
+      backPress: () => this.backPress(),
+      setReply: (method, reply) => this.setReply(method, reply),
+    };
+  }
+
+  private createEndpoint(frame: HTMLIFrameElement | null): HostEndpoint {
+    const endpoint = new HostEndpoint((text) => {
+      // The target origin keeps host answers from reaching a frame that navigated elsewhere.
+      frame?.contentWindow?.postMessage(text, this.origin);
+      const message = JSON.parse(text) as { channel?: string; event?: ChannelValue };
+      if (message.channel !== undefined && 'event' in message) {
+        this.emit({ kind: 'event', channel: message.channel, value: message.event ?? null });
+      }
+    });
+    for (const method of new Set([...HOST_METHODS, ...this.overrides.keys()])) {
+      endpoint.setReply(method, this.replyFor(method));
+    }
+    endpoint.onCall((call) => this.emit({ kind: 'call', ...call }));
+    return endpoint;
+  }
+
+  private replyFor(method: string): HostReply | null {
+    const reply = this.overrides.get(method);
+    if (reply && 'error' in reply) return { error: reply.error };
+    if (reply) {
+      const { value, delayMs } = reply;
+      if (!delayMs) return { value };
+      return () => new Promise<ChannelValue>((resolve) => setTimeout(() => resolve(value), delayMs));
+    }
+    // Unknown methods keep the endpoint's "not implemented" answer.
+    if (!HOST_METHODS.includes(method)) return null;
+    return (args) => defaultAnswer(method, args, this.state, this.urls, this.origin);
+  }
+
+  private onMessage(event: MessageEvent): void {
+    // Only the module's own frame, loaded from the module's origin, is heard.
+    if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== this.origin) return;
+    if (typeof event.data === 'string') this.endpoint.receive(event.data);
+  }
+
+  private sendConnectivity(online: boolean): void {
+    this.endpoint.sendEvent(online, CONNECTIVITY_CHANNEL);
+  }
+
+  private emit(entry: LogEntry): void {
+    for (const observer of this.logObservers) observer(entry);
+  }
+}

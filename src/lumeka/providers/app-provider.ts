@@ -1,0 +1,18 @@
+import { ChangeNotifier } from '../../app/change-notifier';
+import { createRootContext } from '../../app/provider';
+import type { AppRepositoryImp } from '../domain/repository/app-repository-imp';
+import { AppAuthInterceptor } from '../interceptors/app-auth-interceptor';
+
+/** Hands the main repository to the pages; equips its client once, when created. */
+export class AppProvider extends ChangeNotifier {
+  readonly appRepository: AppRepositoryImp;
+
+  constructor(appRepository: AppRepositoryImp) {
+    super();
+    this.appRepository = appRepository;
+    appRepository.addInterceptor(new AppAuthInterceptor());
+  }
+}
+
+export const AppProviderContext = createRootContext<AppProvider>('AppProvider');
+export const useAppProvider = AppProviderContext.use;

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { createRootContext, Lazy } from '../../app/provider';
+import type { SpecialRepositoryImp } from '../../special/domain/repository/special-repository-iml';
+import { SpecialProvider, SpecialProviderContext } from '../../special/providers/special-provider';
+import type { LumekaRepositoryImp } from '../../sports/domain/repository/lumeka-repository-imp';
+import type { ScheduleRepositoryImp } from '../../sports/domain/repository/schedule-repository-imp';
+import { SportsProvider, SportsProviderContext } from '../../sports/providers/sports-provider';
+import { ThemeProvider, ThemeProviderContext } from '../../sports/providers/theme-provider';
+import { AppViewModel } from '../../sports/viewmodels/app-viewmodel';
+import type { AppRepositoryImp } from '../domain/repository/app-repository-imp';
+import { AppConfigViewModel } from '../viewmodels/app-config-viewmodel';
+import { AppProvider, AppProviderContext } from './app-provider';
+
+export interface RootObjects {
+  scheduleRepository: ScheduleRepositoryImp;
+  lumekaRepository: LumekaRepositoryImp;
+  appRepository: AppRepositoryImp;
+  specialRepository: SpecialRepositoryImp;
+}
+
+/** The six root values: three made at once (equipping the clients), three on first read. */
+export interface RootValues {
+  sports: SportsProvider;
+  app: AppProvider;
+  special: SpecialProvider;
+  theme: Lazy<ThemeProvider>;
+  appViewModel: Lazy<AppViewModel>;
+  appConfig: Lazy<AppConfigViewModel>;
+}
+
+export function createRootValues(objects: RootObjects): RootValues {
+  return {
+    sports: new SportsProvider({
+      repository: objects.scheduleRepository,
+      lumekaRepository: objects.lumekaRepository,
+    }),
+    app: new AppProvider(objects.appRepository),
+    special: new SpecialProvider(objects.specialRepository),
+    theme: new Lazy(() => new ThemeProvider()),
+    appViewModel: new Lazy(() => new AppViewModel()),
+    appConfig: new Lazy(() => new AppConfigViewModel()),
+  };
+}
+
+const AppViewModelContext = createRootContext<Lazy<AppViewModel>>('AppViewModel');
+const AppConfigContext = createRootContext<Lazy<AppConfigViewModel>>('AppConfigViewModel');
+
+export function useAppViewModel(): AppViewModel {
+  return AppViewModelContext.use().get();
+}
+
+export function useAppConfigViewModel(): AppConfigViewModel {
+  return AppConfigContext.use().get();
+}
+
+export function RootProviders({ objects, children }: { objects: RootObjects; children: ReactNode }) {
+  // Made once, before the root view first renders, so every request passes its interceptor.
+  const [values] = useState(() => createRootValues(objects));
+  useEffect(
+    () => () => {
+      values.sports.dispose();
+      values.app.dispose();
+      values.special.dispose();
+      values.theme.peek()?.dispose();
+    },
+    [values],
+  );
+  return (
+    <SportsProviderContext.Provider value={values.sports}>
+      <AppProviderContext.Provider value={values.app}>
+        <SpecialProviderContext.Provider value={values.special}>
+          <ThemeProviderContext.Provider value={values.theme}>
+            <AppViewModelContext.Provider value={values.appViewModel}>
+              <AppConfigContext.Provider value={values.appConfig}>{children}</AppConfigContext.Provider>
+            </AppViewModelContext.Provider>
+          </ThemeProviderContext.Provider>
+        </SpecialProviderContext.Provider>
+      </AppProviderContext.Provider>
+    </SportsProviderContext.Provider>
+  );
+}

@@ -1,0 +1,7 @@
+import { PendingPage } from '../../../app/pending-page';
+
+const ignoreBack = () => {};
+
+export function HomePage() {
+  return <PendingPage name="HomePage" args={{}} onBack={ignoreBack} />;
+}

@@ -1,0 +1,15 @@
+/** The sports package's result envelope; built only here, never decoded from the server. */
+export class Response<T> {
+  readonly code: number = 0;
+  readonly data: T;
+  readonly message: string | null = null;
+  readonly timestamp: number | null = null;
+
+  private constructor(data: T) {
+    this.data = data;
+  }
+
+  static data<T>(data: T): Response<T> {
+    return new Response(data);
+  }
+}

@@ -1,0 +1,12 @@
+import { usePageBack } from '../../../../../app/navigator';
+import { PendingPage } from '../../../../../app/pending-page';
+import { MatchPlatformIdentifier } from '../../../../native/platform-identifier';
+import { useNativeMatchId } from './use-native-match-id';
+
+const closeHostScreen = () => MatchPlatformIdentifier._platform.invokePopController();
+
+export function NativeScheduleDetail({ matchId }: { matchId: string }) {
+  const current = useNativeMatchId('NativeScheduleDetail', matchId);
+  const back = usePageBack(false, closeHostScreen);
+  return <PendingPage name="NativeScheduleDetail" args={{ matchId: current }} onBack={back} />;
+}
