@@ -29,12 +29,11 @@ export class Lazy<T> {
 export function createRootContext<T>(name: string): { Provider: Provider<T | null>; use: () => T } {
   const context = createContext<T | null>(null);
   context.displayName = name;
-  return {
-    Provider: context.Provider,
-    use() {
-      const value = useContext(context);
-      if (value === null) throw new Error(`${name} is not provided above this view`);
-      return value;
-    },
-  };
+  // biome-ignore lint/correctness/noComponentHookFactories: one typed reader per root context, made once at module load
+  function useRootValue(): T {
+    const value = useContext(context);
+    if (value === null) throw new Error(`${name} is not provided above this view`);
+    return value;
+  }
+  return { Provider: context.Provider, use: useRootValue };
 }

@@ -22,6 +22,12 @@ function mount(route: string) {
   return render(<RootProviders objects={createRootObjects()}>{rootView(selectRoot(route))}</RootProviders>);
 }
 
+const seen: unknown[] = [];
+function Reader() {
+  seen.push(useSportsProvider());
+  return null;
+}
+
 describe('root values', () => {
   it('equip each client with exactly one interceptor and make the lazy ones on first read', () => {
     const objects = createRootObjects();
@@ -34,11 +40,7 @@ describe('root values', () => {
   });
 
   it('hand the same provider to every read', () => {
-    const seen: unknown[] = [];
-    function Reader() {
-      seen.push(useSportsProvider());
-      return null;
-    }
+    seen.length = 0;
     const objects = createRootObjects();
     const view = render(
       <RootProviders objects={objects}>

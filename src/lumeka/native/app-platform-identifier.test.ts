@@ -3,8 +3,8 @@ import { setHostTransport } from '../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../platform/channel/host-endpoint';
 import type { ChannelValue } from '../../platform/channel/message-codec';
 import { settings } from '../../platform/settings';
-import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
 import { SpecialPlatform } from '../../special/native/special-platform';
+import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
 import type { AppListener } from './app-listener';
 import { AppPlatformIdentifier } from './app-platform-identifier';
 
@@ -145,7 +145,9 @@ describe('getters', () => {
   it('sends the brightness on Android and nothing on iOS', async () => {
     host.setReply('brightnessChange', { value: true });
     expect(await bridge.updateBrightness('light')).toBe(true);
-    expect(host.calls).toEqual([{ channel: 'app/method/channel', method: 'brightnessChange', args: { brightness: 'light' } }]);
+    expect(host.calls).toEqual([
+      { channel: 'app/method/channel', method: 'brightnessChange', args: { brightness: 'light' } },
+    ]);
 
     useHost('ios');
     expect(await bridge.updateBrightness('dark')).toBe(false);
@@ -244,7 +246,11 @@ describe('host events', () => {
   it('skips a throwing listener and goes on', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const after = recorder();
-    register('Bad', { onEvent: () => { throw new Error('boom'); } });
+    register('Bad', {
+      onEvent: () => {
+        throw new Error('boom');
+      },
+    });
     register('Good', after);
     bridge._onEvent('x');
     expect(after.seen).toEqual(['x']);
@@ -256,7 +262,13 @@ describe('host events', () => {
     const a = recorder();
     register('HomePage', a);
     bridge.initEvent();
-    for (const raw of ['not json', '[]', '{"channel":"app/event/channel"}', '{"id":999,"result":"x"}', '{"event":1}']) {
+    for (const raw of [
+      'not json',
+      '[]',
+      '{"channel":"app/event/channel"}',
+      '{"id":999,"result":"x"}',
+      '{"event":1}',
+    ]) {
       deliverRaw(raw);
     }
     host.sendEvent('ok');

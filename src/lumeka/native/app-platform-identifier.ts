@@ -5,9 +5,9 @@ import type { ChannelValue } from '../../platform/channel/message-codec';
 import { MethodChannel } from '../../platform/channel/method-channel';
 import { parseObject } from '../../platform/json/json-reader';
 import { settings } from '../../platform/settings';
+import { SpecialPlatform } from '../../special/native/special-platform';
 import { SportUserModel } from '../../sports/domain/models/sport-user-model';
 import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
-import { SpecialPlatform } from '../../special/native/special-platform';
 import { UserModel } from '../domain/models/user-model';
 import type { AppListener } from './app-listener';
 
@@ -34,10 +34,7 @@ export interface LivingRoomArgs {
 }
 
 export type ShareSheetType =
-  | 'ShareSheetType.wx'
-  | 'ShareSheetType.qq'
-  | 'ShareSheetType.sina'
-  | 'ShareSheetType.qqSpace';
+  'ShareSheetType.wx' | 'ShareSheetType.qq' | 'ShareSheetType.sina' | 'ShareSheetType.qqSpace';
 
 /** Events the task page takes among texts. */
 const TASK_PAGE_TEXTS = new Set(['shareSuc', 'refreshTask']);
@@ -66,12 +63,14 @@ export class AppPlatformIdentifier {
   }
 
   private static get methodChannel(): MethodChannel {
-    if (!AppPlatformIdentifier._methodChannel) AppPlatformIdentifier._methodChannel = new MethodChannel(METHOD_CHANNEL);
+    if (!AppPlatformIdentifier._methodChannel)
+      AppPlatformIdentifier._methodChannel = new MethodChannel(METHOD_CHANNEL);
     return AppPlatformIdentifier._methodChannel;
   }
 
   private static get eventChannel(): EventChannel {
-    if (!AppPlatformIdentifier._eventChannel) AppPlatformIdentifier._eventChannel = new EventChannel(EVENT_CHANNEL);
+    if (!AppPlatformIdentifier._eventChannel)
+      AppPlatformIdentifier._eventChannel = new EventChannel(EVENT_CHANNEL);
     return AppPlatformIdentifier._eventChannel;
   }
 

@@ -132,7 +132,8 @@ let connection: HostConnection | null = null;
 
 /** The module's host link, found on first use. */
 export function hostConnection(): HostConnection {
-  if (!connection) connection = new HostConnection(typeof window === 'undefined' ? null : detectTransport(window));
+  if (!connection)
+    connection = new HostConnection(typeof window === 'undefined' ? null : detectTransport(window));
   return connection;
 }
 

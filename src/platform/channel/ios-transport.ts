@@ -13,7 +13,10 @@ export function findIosHandler(win: Window): { postMessage(body: unknown): void 
   return handler && typeof handler.postMessage === 'function' ? handler : null;
 }
 
-export function createIosTransport(win: Window, handler: { postMessage(body: unknown): void }): HostTransport {
+export function createIosTransport(
+  win: Window,
+  handler: { postMessage(body: unknown): void },
+): HostTransport {
   const slot = win as unknown as Record<string, unknown>;
   return {
     kind: 'ios',

@@ -116,7 +116,9 @@ export function serialize(message: WireMessage): string {
 }
 
 function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && value !== '');
+  return (
+    (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && value !== '')
+  );
 }
 
 /** Reads one message; anything that is not exactly one of the protocol's shapes gives null. */

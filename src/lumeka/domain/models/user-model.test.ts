@@ -11,8 +11,14 @@ describe('UserModel', () => {
   });
 
   it.each([
-    [{ liveSalary: '12.5', rmb: 3, anchorIncome: null }, { liveSalary: 12.5, rmb: 3, anchorIncome: 0 }],
-    [{ liveSalary: true, rmb: 0.25 }, { liveSalary: 0, rmb: 0.25, anchorIncome: 0 }],
+    [
+      { liveSalary: '12.5', rmb: 3, anchorIncome: null },
+      { liveSalary: 12.5, rmb: 3, anchorIncome: 0 },
+    ],
+    [
+      { liveSalary: true, rmb: 0.25 },
+      { liveSalary: 0, rmb: 0.25, anchorIncome: 0 },
+    ],
   ])('converts the income balances of %j', (asset, expected) => {
     const user = UserModel.fromJson({ asset });
     expect(user.asset).toMatchObject(expected);
@@ -61,7 +67,9 @@ describe('UserModel', () => {
       'anchorSignName',
       'commissionProportionDesc',
     ]);
-    expect(user.toJson().level).toEqual({ userLevel: { exp: null, level: 3, levelExp: null, nextLevelExp: null } });
+    expect(user.toJson().level).toEqual({
+      userLevel: { exp: null, level: 3, levelExp: null, nextLevelExp: null },
+    });
     expect(UserModel.fromJson(user.toJson()).toJson()).toEqual(user.toJson());
   });
 
@@ -89,6 +97,14 @@ describe('UserLevelPrivilege', () => {
     );
     expect(list.map((p) => p.amount)).toEqual([{ n: 1 }, '5']);
     expect(list[1].nickname).toBe('小李');
-    expect(Object.keys(list[1].toJson())).toEqual(['level', 'code', 'name', 'pic', 'invalidPic', 'isUnlock', 'amount']);
+    expect(Object.keys(list[1].toJson())).toEqual([
+      'level',
+      'code',
+      'name',
+      'pic',
+      'invalidPic',
+      'isUnlock',
+      'amount',
+    ]);
   });
 });
