@@ -1,4 +1,5 @@
 // Prints each budgeted figure and exits non-zero when one is over its budget.
+import { decodeScheduleRatio } from './decode-schedule';
 import { startUpSize } from './start-size';
 
 interface Figure {
@@ -17,6 +18,17 @@ figures.push({
   value: Math.round((size.totalGzipBytes / 1024) * 10) / 10,
   unit: 'KB',
   budget: 200,
+});
+
+const decode = decodeScheduleRatio();
+console.log(
+  `  1,000-match schedule: JSON.parse ${decode.parseMs.toFixed(1)} ms, parse + decode ${decode.decodeMs.toFixed(1)} ms`,
+);
+figures.push({
+  name: 'schedule decode cost (× JSON.parse)',
+  value: Math.round(decode.ratio * 100) / 100,
+  unit: '×',
+  budget: 3,
 });
 
 let over = 0;

@@ -2,6 +2,7 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import {
   arrivals,
+  expectPage,
   heardEvents,
   hostCalls,
   openSimulator,
@@ -428,7 +429,7 @@ test.describe('messages from anyone but the host are ignored', () => {
       .toBe(true);
     const frame = page.frames().find((f) => f.url().startsWith(`${moduleOrigin}/module/`))!;
     await frame.waitForFunction(() => window.lumekaBridge !== undefined);
-    await expect(frame.getByTestId('start-route')).toHaveText('route: /bill');
+    await expectPage(frame, 'BillPage', { isRoot: true });
 
     await recordEvents(frame, ['Probe']);
     await frame.evaluate(() => window.lumekaBridge.initEvent());
@@ -578,20 +579,21 @@ test.describe('bad input', () => {
 });
 
 test.describe('start-up', () => {
-  const routes = [
-    { route: '/bill', text: 'route: /bill' },
-    { route: '/matchDetail?12?34', text: 'route: /matchDetail?12?34' },
+  const routes: { route: string; page: string; args: Record<string, unknown> }[] = [
+    { route: '/bill', page: 'BillPage', args: { isRoot: true } },
+    { route: '/matchDetail?12?34', page: 'ScheduleDetailPage', args: { matchId: '12', fromNative: true } },
     {
       route: '/todayData?{"time":1767225600000,"type":2}',
-      text: 'route: /todayData?{"time":1767225600000,"type":2}',
+      page: 'AnchorDataCenterPage',
+      args: { date: new Date(1767225600000).toISOString(), type: 2, fromNative: true },
     },
-    { route: '/用户 任务#1', text: 'route: /用户 任务#1' },
-    { route: '', text: 'route: (none)' },
+    { route: '/用户 任务#1', page: 'HomePage', args: {} },
+    { route: '', page: 'HomePage', args: {} },
   ];
   for (const c of routes) {
-    test(`the start view shows the route ${JSON.stringify(c.route)}`, async ({ page }) => {
+    test(`the route ${JSON.stringify(c.route)} opens ${c.page}`, async ({ page }) => {
       const frame = await openSimulator(page, { route: c.route });
-      await expect(frame.getByTestId('start-route')).toHaveText(c.text);
+      await expectPage(frame, c.page, c.args);
       const box = await page.locator('iframe#module').boundingBox();
       expect(box).toMatchObject({ width: 375, height: 677 });
     });

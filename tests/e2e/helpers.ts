@@ -36,8 +36,15 @@ export async function moduleFrame(page: Page): Promise<Frame> {
   const frame = await handle.contentFrame();
   if (!frame) throw new Error('the module frame has no document');
   await frame.waitForFunction(() => window.lumekaBridge !== undefined);
-  await expect(frame.getByTestId('start-route')).toBeVisible();
+  await expect(frame.locator('[data-page]').first()).toBeVisible();
   return frame;
+}
+
+/** The module shows the named page on top, opened with exactly these arguments. */
+export async function expectPage(frame: Frame, name: string, args?: Record<string, unknown>): Promise<void> {
+  const page = frame.locator(`.lumeka-route:visible [data-page="${name}"]`);
+  await expect(page).toBeVisible();
+  if (args !== undefined) expect(JSON.parse((await page.getAttribute('data-args')) ?? 'null')).toEqual(args);
 }
 
 /** Opens the host simulator with presets and returns the started module's frame. */

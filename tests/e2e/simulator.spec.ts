@@ -1,6 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import {
   arrivals,
+  expectPage,
   heardEvents,
   hostCalls,
   moduleFrame,
@@ -45,7 +46,7 @@ test('a new user, platform or route restarts the module with a fresh log', async
   expect(await page.evaluate(() => window.host.listens)).toBe(0);
   expect((await hostCalls(page)).map((c) => c.method)).not.toContain('pushSearchPage');
   expect(await frame.evaluate(() => window.lumekaBridge.isAnchor())).toBe(true);
-  await expect(frame.getByTestId('start-route')).toHaveText('route: /bill');
+  await expectPage(frame, 'BillPage');
 
   await page.getByTestId('control-platform').selectOption('ios');
   frame = await moduleFrame(page);
@@ -55,12 +56,12 @@ test('a new user, platform or route restarts the module with a fresh log', async
   await page.getByTestId('control-route').fill('/userTask');
   await page.getByTestId('control-open').click();
   frame = await moduleFrame(page);
-  await expect(frame.getByTestId('start-route')).toHaveText('route: /userTask');
+  await expectPage(frame, 'UserTaskPage');
 
   // The simulator's address keeps the choices, so reloading it opens the same module.
   await page.reload();
   frame = await moduleFrame(page);
-  await expect(frame.getByTestId('start-route')).toHaveText('route: /userTask');
+  await expectPage(frame, 'UserTaskPage');
   await expect(page.getByTestId('control-user')).toHaveValue('anchor');
   await expect(page.getByTestId('control-platform')).toHaveValue('ios');
 });

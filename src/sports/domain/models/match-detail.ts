@@ -1,0 +1,548 @@
+import {
+  asObject,
+  decodeList,
+  JsonDecodeError,
+  type JsonObject,
+  orNull,
+  readBool,
+  readInt,
+  readList,
+  readText,
+} from '../../../platform/json/json-reader';
+
+const toJson = (record: { toJson(): JsonObject }): JsonObject => record.toJson();
+
+/** One football or basketball match, as the match service and the main API describe it. */
+export class MatchDetail {
+  aggregateWinner?: string;
+  awayFormation?: string;
+  awayTeamHalfTimeScore?: string;
+  awayTeamId?: string;
+  awayTeamLogoUrl?: string;
+  awayTeamName?: string;
+  awayTeamNormalTimeScore?: string;
+  awayTeamScore?: string;
+  distance?: string;
+  events?: Events[];
+  groupId?: string;
+  hasInjury?: string;
+  hasNews?: string;
+  homeFormation?: string;
+  homeTeamHalfTimeScore?: string;
+  homeTeamId?: string;
+  homeTeamLogoUrl?: string;
+  homeTeamName?: string;
+  homeTeamNormalTimeScore?: string;
+  homeTeamScore?: string;
+  id?: string;
+  isCollection?: boolean;
+  isVisible?: string;
+  lineup?: Lineup[];
+  lmtMode?: string;
+  matchTime?: string;
+  neutral?: string;
+  playerTechnic?: PlayerTechnic[];
+  previousMatchId?: string;
+  refereeCnName?: string;
+  refereeEnName?: string;
+  refereeId?: string;
+  round?: string;
+  roundType?: string;
+  scores?: Scores[];
+  season?: string;
+  seasonId?: string;
+  sportId?: string;
+  stadiumCnName?: string;
+  stadiumEnName?: string;
+  stadiumId?: string;
+  statics?: Statics[];
+  staticsEx?: StaticsEx[];
+  status?: string;
+  statusCode?: string;
+  statusName?: string;
+  timePlayed?: string;
+  timeRemaining?: string;
+  timeRunning?: string;
+  timeUpdate?: string;
+  tournamentCnAlias?: string;
+  tournamentId?: string;
+  updateTimestamp?: string;
+  weather?: string;
+  weatherDesc?: string;
+  winner?: string;
+  matchId?: string;
+  noticeCount?: number;
+  noticeStatus?: number;
+  liveCount?: number;
+  reserveCount?: number;
+  bizStatus?: number;
+  weight?: number;
+  parentId?: number;
+  parentName?: string;
+  type?: number;
+  name?: string;
+
+  /** Client-only: the landscape match page clears it; embedded tabs draw their own title bar when not true. */
+  fullWidth?: boolean;
+
+  constructor(init?: Partial<MatchDetail>) {
+    if (init) Object.assign(this, init);
+  }
+
+  /** Decodes a JSON list of matches; anything but a list (null too) fails. */
+  static matchDetails(list: unknown): MatchDetail[] {
+    if (!Array.isArray(list)) throw JsonDecodeError.type('$', 'a list', list);
+    return decodeList(list, MatchDetail.fromJson);
+  }
+
+  static fromJson(value: unknown): MatchDetail {
+    const json = asObject(value);
+    const m = new MatchDetail();
+    m.fullWidth = true;
+    m.aggregateWinner = readText(json, 'aggregateWinner');
+    m.awayFormation = readText(json, 'awayFormation');
+    m.awayTeamHalfTimeScore = readText(json, 'awayTeamHalfTimeScore');
+    m.awayTeamId = readText(json, 'awayTeamId');
+    m.awayTeamLogoUrl = readText(json, 'awayTeamLogoUrl');
+    m.awayTeamName = readText(json, 'awayTeamName');
+    m.awayTeamNormalTimeScore = readText(json, 'awayTeamNormalTimeScore');
+    m.awayTeamScore = readText(json, 'awayTeamScore');
+    m.distance = readText(json, 'distance');
+    m.events = readList(json, 'events', Events.fromJson);
+    m.groupId = readText(json, 'groupId');
+    m.hasInjury = readText(json, 'hasInjury');
+    m.hasNews = readText(json, 'hasNews');
+    m.homeFormation = readText(json, 'homeFormation');
+    m.homeTeamHalfTimeScore = readText(json, 'homeTeamHalfTimeScore');
+    m.homeTeamId = readText(json, 'homeTeamId');
+    m.homeTeamLogoUrl = readText(json, 'homeTeamLogoUrl');
+    m.homeTeamName = readText(json, 'homeTeamName');
+    m.homeTeamNormalTimeScore = readText(json, 'homeTeamNormalTimeScore');
+    m.homeTeamScore = readText(json, 'homeTeamScore');
+    m.id = readText(json, 'id');
+    m.isCollection = readBool(json, 'isCollection');
+    m.isVisible = readText(json, 'isVisible');
+    m.lineup = readList(json, 'lineup', Lineup.fromJson);
+    m.lmtMode = readText(json, 'lmtMode');
+    m.matchTime = readText(json, 'matchTime');
+    m.neutral = readText(json, 'neutral');
+    m.playerTechnic = readList(json, 'playerTechnic', PlayerTechnic.fromJson);
+    m.previousMatchId = readText(json, 'previousMatchId');
+    m.refereeCnName = readText(json, 'refereeCnName');
+    m.refereeEnName = readText(json, 'refereeEnName');
+    m.refereeId = readText(json, 'refereeId');
+    m.round = readText(json, 'round');
+    m.roundType = readText(json, 'roundType');
+    m.scores = readList(json, 'scores', Scores.fromJson);
+    m.season = readText(json, 'season');
+    m.seasonId = readText(json, 'seasonId');
+    m.sportId = readText(json, 'sportId');
+    m.stadiumCnName = readText(json, 'stadiumCnName');
+    m.stadiumEnName = readText(json, 'stadiumEnName');
+    m.stadiumId = readText(json, 'stadiumId');
+    m.statics = readList(json, 'statics', Statics.fromJson);
+    m.staticsEx = readList(json, 'staticsEx', StaticsEx.fromJson);
+    m.status = readText(json, 'status');
+    m.statusCode = readText(json, 'statusCode');
+    m.statusName = readText(json, 'statusName');
+    m.timePlayed = readText(json, 'timePlayed');
+    m.timeRemaining = readText(json, 'timeRemaining');
+    m.timeRunning = readText(json, 'timeRunning');
+    m.timeUpdate = readText(json, 'timeUpdate');
+    m.tournamentCnAlias = readText(json, 'tournamentCnAlias');
+    m.tournamentId = readText(json, 'tournamentId');
+    m.updateTimestamp = readText(json, 'updateTimestamp');
+    m.weather = readText(json, 'weather');
+    m.weatherDesc = readText(json, 'weatherDesc');
+    m.winner = readText(json, 'winner');
+    m.matchId = readText(json, 'matchId');
+    m.noticeCount = readInt(json, 'noticeCount');
+    m.noticeStatus = readInt(json, 'noticeStatus');
+    m.liveCount = readInt(json, 'liveCount');
+    m.reserveCount = readInt(json, 'reserveCount');
+    m.bizStatus = readInt(json, 'bizStatus');
+    m.weight = readInt(json, 'weight');
+    m.parentId = readInt(json, 'parentId');
+    m.parentName = readText(json, 'parentName');
+    m.type = readInt(json, 'type');
+    m.name = readText(json, 'name');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.aggregateWinner = orNull(this.aggregateWinner);
+    o.awayFormation = orNull(this.awayFormation);
+    o.awayTeamHalfTimeScore = orNull(this.awayTeamHalfTimeScore);
+    o.awayTeamId = orNull(this.awayTeamId);
+    o.awayTeamLogoUrl = orNull(this.awayTeamLogoUrl);
+    o.awayTeamName = orNull(this.awayTeamName);
+    o.awayTeamNormalTimeScore = orNull(this.awayTeamNormalTimeScore);
+    o.awayTeamScore = orNull(this.awayTeamScore);
+    o.distance = orNull(this.distance);
+    if (this.events) o.events = this.events.map(toJson);
+    o.groupId = orNull(this.groupId);
+    o.hasInjury = orNull(this.hasInjury);
+    o.hasNews = orNull(this.hasNews);
+    o.homeFormation = orNull(this.homeFormation);
+    o.homeTeamHalfTimeScore = orNull(this.homeTeamHalfTimeScore);
+    o.homeTeamId = orNull(this.homeTeamId);
+    o.homeTeamLogoUrl = orNull(this.homeTeamLogoUrl);
+    o.homeTeamName = orNull(this.homeTeamName);
+    o.homeTeamNormalTimeScore = orNull(this.homeTeamNormalTimeScore);
+    o.homeTeamScore = orNull(this.homeTeamScore);
+    o.id = orNull(this.id);
+    o.isCollection = orNull(this.isCollection);
+    o.isVisible = orNull(this.isVisible);
+    if (this.lineup) o.lineup = this.lineup.map(toJson);
+    o.lmtMode = orNull(this.lmtMode);
+    o.matchTime = orNull(this.matchTime);
+    o.neutral = orNull(this.neutral);
+    if (this.playerTechnic) o.playerTechnic = this.playerTechnic.map(toJson);
+    o.previousMatchId = orNull(this.previousMatchId);
+    o.refereeCnName = orNull(this.refereeCnName);
+    o.refereeEnName = orNull(this.refereeEnName);
+    o.refereeId = orNull(this.refereeId);
+    o.round = orNull(this.round);
+    o.roundType = orNull(this.roundType);
+    if (this.scores) o.scores = this.scores.map(toJson);
+    o.season = orNull(this.season);
+    o.seasonId = orNull(this.seasonId);
+    o.sportId = orNull(this.sportId);
+    o.stadiumCnName = orNull(this.stadiumCnName);
+    o.stadiumEnName = orNull(this.stadiumEnName);
+    o.stadiumId = orNull(this.stadiumId);
+    if (this.statics) o.statics = this.statics.map(toJson);
+    if (this.staticsEx) o.staticsEx = this.staticsEx.map(toJson);
+    o.status = orNull(this.status);
+    o.statusCode = orNull(this.statusCode);
+    o.statusName = orNull(this.statusName);
+    o.timePlayed = orNull(this.timePlayed);
+    o.timeRemaining = orNull(this.timeRemaining);
+    o.timeRunning = orNull(this.timeRunning);
+    o.timeUpdate = orNull(this.timeUpdate);
+    o.tournamentCnAlias = orNull(this.tournamentCnAlias);
+    o.tournamentId = orNull(this.tournamentId);
+    o.updateTimestamp = orNull(this.updateTimestamp);
+    o.weather = orNull(this.weather);
+    o.weatherDesc = orNull(this.weatherDesc);
+    o.winner = orNull(this.winner);
+    o.matchId = orNull(this.matchId);
+    o.noticeCount = orNull(this.noticeCount);
+    o.noticeStatus = orNull(this.noticeStatus);
+    o.liveCount = orNull(this.liveCount);
+    o.reserveCount = orNull(this.reserveCount);
+    o.bizStatus = orNull(this.bizStatus);
+    o.weight = orNull(this.weight);
+    o.parentId = orNull(this.parentId);
+    o.parentName = orNull(this.parentName);
+    o.type = orNull(this.type);
+    o.name = orNull(this.name);
+    return o;
+  }
+
+  /** Flips the follow flag; an absent flag counts as not followed. */
+  toggleCollect(): void {
+    this.isCollection = this.isCollection !== true;
+  }
+}
+
+/** One match event. */
+export class Events {
+  goalType?: string;
+  id?: string;
+  injuryTime?: string;
+  playerId?: string;
+  playerId2?: string;
+  playerName?: string;
+  playerName2?: string;
+  playerPicUrl?: string;
+  playerPicUrl2?: string;
+  scores?: string;
+  sort?: string;
+  team?: string;
+  time?: string;
+  typeId?: string;
+  typeName?: string;
+  x?: string;
+  y?: string;
+
+  constructor(init?: Partial<Events>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): Events {
+    const json = asObject(value);
+    const m = new Events();
+    m.goalType = readText(json, 'goalType');
+    m.id = readText(json, 'id');
+    m.injuryTime = readText(json, 'injuryTime');
+    m.playerId = readText(json, 'playerId');
+    m.playerId2 = readText(json, 'playerId2');
+    m.playerName = readText(json, 'playerName');
+    m.playerName2 = readText(json, 'playerName2');
+    m.playerPicUrl = readText(json, 'playerPicUrl');
+    m.playerPicUrl2 = readText(json, 'playerPicUrl2');
+    m.scores = readText(json, 'scores');
+    m.sort = readText(json, 'sort');
+    m.team = readText(json, 'team');
+    m.time = readText(json, 'time');
+    m.typeId = readText(json, 'typeId');
+    m.typeName = readText(json, 'typeName');
+    m.x = readText(json, 'x');
+    m.y = readText(json, 'y');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.goalType = orNull(this.goalType);
+    o.id = orNull(this.id);
+    o.injuryTime = orNull(this.injuryTime);
+    o.playerId = orNull(this.playerId);
+    o.playerId2 = orNull(this.playerId2);
+    o.playerName = orNull(this.playerName);
+    o.playerName2 = orNull(this.playerName2);
+    o.playerPicUrl = orNull(this.playerPicUrl);
+    o.playerPicUrl2 = orNull(this.playerPicUrl2);
+    o.scores = orNull(this.scores);
+    o.sort = orNull(this.sort);
+    o.team = orNull(this.team);
+    o.time = orNull(this.time);
+    o.typeId = orNull(this.typeId);
+    o.typeName = orNull(this.typeName);
+    o.x = orNull(this.x);
+    o.y = orNull(this.y);
+    return o;
+  }
+}
+
+/** One player of a line-up as the match record carries it. */
+export class Lineup {
+  playerId?: string;
+  playerName?: string;
+  playerPicUrl?: string;
+  position?: string;
+  shirtNumber?: string;
+  substitute?: string;
+  teamId?: string;
+
+  constructor(init?: Partial<Lineup>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): Lineup {
+    const json = asObject(value);
+    const m = new Lineup();
+    m.playerId = readText(json, 'playerId');
+    m.playerName = readText(json, 'playerName');
+    m.playerPicUrl = readText(json, 'playerPicUrl');
+    m.position = readText(json, 'position');
+    m.shirtNumber = readText(json, 'shirtNumber');
+    m.substitute = readText(json, 'substitute');
+    m.teamId = readText(json, 'teamId');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.playerId = orNull(this.playerId);
+    o.playerName = orNull(this.playerName);
+    o.playerPicUrl = orNull(this.playerPicUrl);
+    o.position = orNull(this.position);
+    o.shirtNumber = orNull(this.shirtNumber);
+    o.substitute = orNull(this.substitute);
+    o.teamId = orNull(this.teamId);
+    return o;
+  }
+}
+
+/** One player's basketball box-score line. */
+export class PlayerTechnic {
+  assist?: string;
+  block?: string;
+  defensiveRebound?: string;
+  fieldGoalAttempted?: string;
+  fieldGoalMade?: string;
+  foul?: string;
+  freeThrowAttempted?: string;
+  freeThrowMade?: string;
+  matchId?: string;
+  offensiveRebound?: string;
+  playTime?: string;
+  playerId?: string;
+  point?: string;
+  position?: string;
+  rebound?: string;
+  start?: string;
+  steal?: string;
+  teamId?: string;
+  threePointAttempted?: string;
+  threePointMade?: string;
+  turnover?: string;
+
+  constructor(init?: Partial<PlayerTechnic>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): PlayerTechnic {
+    const json = asObject(value);
+    const m = new PlayerTechnic();
+    m.assist = readText(json, 'assist');
+    m.block = readText(json, 'block');
+    m.defensiveRebound = readText(json, 'defensiveRebound');
+    m.fieldGoalAttempted = readText(json, 'fieldGoalAttempted');
+    m.fieldGoalMade = readText(json, 'fieldGoalMade');
+    m.foul = readText(json, 'foul');
+    m.freeThrowAttempted = readText(json, 'freeThrowAttempted');
+    m.freeThrowMade = readText(json, 'freeThrowMade');
+    m.matchId = readText(json, 'matchId');
+    m.offensiveRebound = readText(json, 'offensiveRebound');
+    m.playTime = readText(json, 'playTime');
+    m.playerId = readText(json, 'playerId');
+    m.point = readText(json, 'point');
+    m.position = readText(json, 'position');
+    m.rebound = readText(json, 'rebound');
+    m.start = readText(json, 'start');
+    m.steal = readText(json, 'steal');
+    m.teamId = readText(json, 'teamId');
+    m.threePointAttempted = readText(json, 'threePointAttempted');
+    m.threePointMade = readText(json, 'threePointMade');
+    m.turnover = readText(json, 'turnover');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.assist = orNull(this.assist);
+    o.block = orNull(this.block);
+    o.defensiveRebound = orNull(this.defensiveRebound);
+    o.fieldGoalAttempted = orNull(this.fieldGoalAttempted);
+    o.fieldGoalMade = orNull(this.fieldGoalMade);
+    o.foul = orNull(this.foul);
+    o.freeThrowAttempted = orNull(this.freeThrowAttempted);
+    o.freeThrowMade = orNull(this.freeThrowMade);
+    o.matchId = orNull(this.matchId);
+    o.offensiveRebound = orNull(this.offensiveRebound);
+    o.playTime = orNull(this.playTime);
+    o.playerId = orNull(this.playerId);
+    o.point = orNull(this.point);
+    o.position = orNull(this.position);
+    o.rebound = orNull(this.rebound);
+    o.start = orNull(this.start);
+    o.steal = orNull(this.steal);
+    o.teamId = orNull(this.teamId);
+    o.threePointAttempted = orNull(this.threePointAttempted);
+    o.threePointMade = orNull(this.threePointMade);
+    o.turnover = orNull(this.turnover);
+    return o;
+  }
+}
+
+/** One period's score: type "Period1".."Period4", "ot" or "Current" (the total). */
+export class Scores {
+  matchId?: string;
+  team1?: string;
+  team2?: string;
+  type?: string;
+  updateTime?: string;
+
+  constructor(init?: Partial<Scores>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): Scores {
+    const json = asObject(value);
+    const m = new Scores();
+    m.matchId = readText(json, 'matchId');
+    m.team1 = readText(json, 'team1');
+    m.team2 = readText(json, 'team2');
+    m.type = readText(json, 'type');
+    m.updateTime = readText(json, 'updateTime');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.matchId = orNull(this.matchId);
+    o.team1 = orNull(this.team1);
+    o.team2 = orNull(this.team2);
+    o.type = orNull(this.type);
+    o.updateTime = orNull(this.updateTime);
+    return o;
+  }
+}
+
+/** One statistic of the match; team1/team2 are decimal numbers as text, typeId a decimal integer. */
+export class Statics {
+  period?: string;
+  team1?: string;
+  team2?: string;
+  typeCnName?: string;
+  typeEnName?: string;
+  typeId?: string;
+
+  constructor(init?: Partial<Statics>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): Statics {
+    const json = asObject(value);
+    const m = new Statics();
+    m.period = readText(json, 'period');
+    m.team1 = readText(json, 'team1');
+    m.team2 = readText(json, 'team2');
+    m.typeCnName = readText(json, 'typeCnName');
+    m.typeEnName = readText(json, 'typeEnName');
+    m.typeId = readText(json, 'typeId');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.period = orNull(this.period);
+    o.team1 = orNull(this.team1);
+    o.team2 = orNull(this.team2);
+    o.typeCnName = orNull(this.typeCnName);
+    o.typeEnName = orNull(this.typeEnName);
+    o.typeId = orNull(this.typeId);
+    return o;
+  }
+}
+
+/** Carried statistic row with the same keys as Statics. */
+export class StaticsEx {
+  period?: string;
+  team1?: string;
+  team2?: string;
+  typeCnName?: string;
+  typeEnName?: string;
+  typeId?: string;
+
+  constructor(init?: Partial<StaticsEx>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): StaticsEx {
+    const json = asObject(value);
+    const m = new StaticsEx();
+    m.period = readText(json, 'period');
+    m.team1 = readText(json, 'team1');
+    m.team2 = readText(json, 'team2');
+    m.typeCnName = readText(json, 'typeCnName');
+    m.typeEnName = readText(json, 'typeEnName');
+    m.typeId = readText(json, 'typeId');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    o.period = orNull(this.period);
+    o.team1 = orNull(this.team1);
+    o.team2 = orNull(this.team2);
+    o.typeCnName = orNull(this.typeCnName);
+    o.typeEnName = orNull(this.typeEnName);
+    o.typeId = orNull(this.typeId);
+    return o;
+  }
+}
