@@ -175,6 +175,10 @@ export class Simulator {
       endpoint.setReply(method, this.replyFor(method));
     }
     endpoint.onCall((call) => this.emit({ kind: 'call', ...call }));
+    // A module that starts listening late still learns the current state.
+    endpoint.onListen((channel) => {
+      if (channel === CONNECTIVITY_CHANNEL) this.sendConnectivity(!this.state.offline);
+    });
     return endpoint;
   }
 

@@ -28,6 +28,7 @@ export class HostEndpoint {
   private nextId = 1;
   private readonly pending = new Map<number | string, (handled: boolean) => void>();
   private readonly observers = new Set<(call: HostCall) => void>();
+  private readonly listenObservers = new Set<(channel: string) => void>();
 
   constructor(
     private readonly send: (text: string) => void,
@@ -42,6 +43,12 @@ export class HostEndpoint {
   onCall(observer: (call: HostCall) => void): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
+  }
+
+  /** Called for every subscription the module starts, on any channel. */
+  onListen(observer: (channel: string) => void): () => void {
+    this.listenObservers.add(observer);
+    return () => this.listenObservers.delete(observer);
   }
 
   sendEvent(value: ChannelValue, channel = EVENT_CHANNEL): void {
@@ -64,6 +71,7 @@ export class HostEndpoint {
     if (message.kind === 'listen') {
       // Only subscriptions to the app's event channel count; connectivity has its own.
       if (message.channel === EVENT_CHANNEL) this.listens++;
+      for (const observer of this.listenObservers) observer(message.channel);
       return;
     }
     if (message.kind === 'reply') {
