@@ -10,5 +10,11 @@ export default defineConfig({
   build: {
     outDir: '../dist-devhost',
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('gallery.html', import.meta.url)),
+      },
+    },
   },
 });

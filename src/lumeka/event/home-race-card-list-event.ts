@@ -1,0 +1,2 @@
+/** Asks the home page's match strip to reload. */
+export class HomeRaceCardListEvent {}

@@ -1,0 +1,4 @@
+/** Fired by the home page when its drawer opens; the drawer rebuilds on it. */
+export class RefreshFocusListEvent {
+  constructor(readonly value: boolean) {}
+}

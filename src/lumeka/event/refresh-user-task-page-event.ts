@@ -1,0 +1,4 @@
+/** Fired by the wallet page each time it closes; the task page reloads on it. */
+export class RefreshUserTaskPageEvent {
+  constructor(readonly value: boolean) {}
+}

@@ -1,0 +1,96 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import type { Parser, Player, VideoEntity } from 'svgaplayerweb';
+
+export interface SvgaPlayerProps {
+  /** Address of the .svga file. */
+  src: string;
+  /** How many times to play; 0 (the default) repeats for as long as the player is shown. */
+  loops?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface SvgaLibrary {
+  Parser: new () => Parser;
+  Player: new (container: HTMLDivElement) => Player;
+}
+
+// The library touches `window` when it loads, so it is fetched on first use, in the browser only.
+let library: Promise<SvgaLibrary> | null = null;
+
+function loadLibrary(): Promise<SvgaLibrary> {
+  if (!library) {
+    library = import('svgaplayerweb').then((module) => {
+      const lib = ((module as { default?: unknown }).default ?? module) as SvgaLibrary;
+      return lib;
+    });
+    library.catch(() => {
+      library = null;
+    });
+  }
+  return library;
+}
+
+// A file parses once however many players show it; a failed parse is tried again next time.
+const movies = new Map<string, Promise<VideoEntity>>();
+
+function loadMovie(lib: SvgaLibrary, src: string): Promise<VideoEntity> {
+  let movie = movies.get(src);
+  if (!movie) {
+    movie = new Promise<VideoEntity>((resolve, reject) => {
+      new lib.Parser().load(src, resolve, (error) => reject(error ?? new Error(`cannot load ${src}`)));
+    });
+    movies.set(src, movie);
+    movie.catch(() => movies.delete(src));
+  }
+  return movie;
+}
+
+/** Plays an SVGA animation fitted into its box; stops and clears when it leaves the screen. */
+export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let disposed = false;
+    let player: Player | null = null;
+    loadLibrary()
+      .then((lib) => {
+        if (disposed) return;
+        player = new lib.Player(container);
+        player.setContentMode('AspectFit');
+        player.setClipsToBounds(true);
+        const current = player;
+        return loadMovie(lib, src).then((movie) => {
+          if (disposed) return;
+          current.loops = loops;
+          current.setVideoItem(movie);
+          current.startAnimation();
+        });
+      })
+      .catch((error: unknown) => {
+        // A missing animation leaves its box empty; the page goes on.
+        console.warn(
+          `[svga] ${src}: ${error instanceof Error ? error.message : 'the file could not be fetched'}`,
+        );
+      });
+    return () => {
+      disposed = true;
+      if (player) {
+        player.stopAnimation(true);
+        player.clearDynamicObjects();
+      }
+      for (const canvas of container.querySelectorAll('canvas')) canvas.remove();
+    };
+  }, [src, loops]);
+
+  return (
+    <div
+      ref={box}
+      className={className}
+      style={{ overflow: 'hidden', lineHeight: 0, ...style }}
+      data-svga={src}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../../app/screen-util';
+import styles from './error-placeholder.module.css';
+
+export interface ErrorPlaceholderProps {
+  message: string;
+  /** Space above the blank first line, in design points. */
+  topPadding: number;
+  button?: ReactNode;
+}
+
+/** A message (and optionally a button) centred below a blank line; behind every loader's error. */
+export function ErrorPlaceholder({ message, topPadding, button }: ErrorPlaceholderProps) {
+  const text = { fontSize: dp(14) };
+  return (
+    <div
+      className={styles.root}
+      style={{ paddingLeft: dp(20), paddingRight: dp(20) }}
+      data-testid="error-placeholder"
+    >
+      <div
+        className={styles.text}
+        style={{ ...text, marginTop: dp(topPadding), marginBottom: dp(10) }}
+        aria-hidden
+      >
+        {'\u200b'}
+      </div>
+      <div className={styles.text} style={text}>
+        {message}
+      </div>
+      {button}
+    </div>
+  );
+}

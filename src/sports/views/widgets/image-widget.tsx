@@ -1,0 +1,45 @@
+import { type CSSProperties, useState } from 'react';
+import { dp } from '../../../app/screen-util';
+import { packagedAssetUrl } from '../../../assets/packaged-assets';
+
+export interface ImageWidgetProps {
+  url?: string | null;
+  width?: number;
+  height?: number;
+  /** The packaged image shown without a usable url or after the network image failed ("assets/…"). */
+  placeholder: string;
+}
+
+/** Whether a text is an absolute http(s) address, the only kind of image address loaded. */
+export function isHttpUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function boxStyle(width: number | undefined, height: number | undefined): CSSProperties {
+  return {
+    display: 'block',
+    width: width === undefined ? undefined : dp(width),
+    height: height === undefined ? undefined : dp(height),
+    objectFit: 'cover',
+  };
+}
+
+/**
+ * A network image scaled to cover its box. Without an http(s) url the placeholder shows at once and
+ * nothing is requested; a failed load is replaced by the placeholder at the same size.
+ */
+export function ImageWidget({ url, width, height, placeholder }: ImageWidgetProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const style = boxStyle(width, height);
+  if (!isHttpUrl(url) || failedUrl === url) {
+    const src = packagedAssetUrl(placeholder);
+    return src === null ? <span style={style} /> : <img src={src} alt="" style={style} />;
+  }
+  return <img key={url} src={url} alt="" style={style} onError={() => setFailedUrl(url)} />;
+}
