@@ -45,23 +45,28 @@ export class PromotModel {
   /**
    * Links `parent` to the first two ties, in list order, whose parent id equals its id (two missing
    * ids count as equal), and each of those, depth first, to its own. Every step appends a child and
-   * no tie takes more than two, so it always ends; an explicit stack keeps a deep bracket off the
-   * call stack.
+   * no tie takes more than two, so it always ends. Ties are looked up by parent id and walked with an
+   * explicit stack, so a long or deep answer costs neither quadratic time nor the call stack.
    */
   static checkSeries(seriesList: readonly Series[], parent: Series): void {
-    const stack: { parent: Series; next: number }[] = [{ parent, next: 0 }];
+    const byParent = new Map<string | undefined, Series[]>();
+    for (const tie of seriesList) {
+      const siblings = byParent.get(tie.parentId);
+      if (siblings) siblings.push(tie);
+      else byParent.set(tie.parentId, [tie]);
+    }
+    const frame = (of: Series) => ({ parent: of, candidates: byParent.get(of.id) ?? [], next: 0 });
+    const stack = [frame(parent)];
     while (stack.length > 0) {
-      const frame = stack[stack.length - 1]!;
-      if (frame.next >= seriesList.length) {
+      const top = stack[stack.length - 1]!;
+      // A full tie takes nothing more, however many ties still name it.
+      if (top.parent.childSeries.length >= MAX_CHILDREN || top.next >= top.candidates.length) {
         stack.pop();
         continue;
       }
-      const tie = seriesList[frame.next++]!;
-      if (frame.parent.childSeries.length >= MAX_CHILDREN) continue;
-      if (tie.parentId === frame.parent.id) {
-        frame.parent.childSeries.push(tie);
-        stack.push({ parent: tie, next: 0 });
-      }
+      const tie = top.candidates[top.next++]!;
+      top.parent.childSeries.push(tie);
+      stack.push(frame(tie));
     }
   }
 
