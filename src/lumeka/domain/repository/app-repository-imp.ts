@@ -1,4 +1,9 @@
+import type { AppRepository } from './app-repository';
+import { HomeEndpoints } from './app-repository-home';
 import { AppRequestContext } from './app-request-context';
 
-/** The main package's repository. Its client is equipped by `AppProvider`. */
-export class AppRepositoryImp extends AppRequestContext {}
+/**
+ * The main package's repository: one client, equipped by `AppProvider`, and the endpoint groups
+ * mixed in, each in its own file on the shared request frame.
+ */
+export class AppRepositoryImp extends HomeEndpoints(AppRequestContext) implements AppRepository {}

@@ -1,0 +1,362 @@
+import {
+  asObject,
+  type JsonObject,
+  orNull,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readText,
+  readTextList,
+} from '../../../platform/json/json-reader';
+import { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
+
+/** The paging block of every paged list of the main API. */
+export class Meta {
+  /** Extra data of the list, as JSON text. */
+  ext?: string;
+  /** The page this answer holds, counted from 1. */
+  pageNum?: number;
+  pageSize?: number;
+  pages?: number;
+  total?: number;
+
+  constructor(init: Partial<Meta> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Nothing (null) gives an empty block. */
+  static fromJson(value: unknown): Meta {
+    const m = new Meta();
+    if (value === null || value === undefined) return m;
+    const json = asObject(value);
+    m.ext = readText(json, 'ext');
+    m.pageNum = readInt(json, 'pageNum');
+    m.pageSize = readInt(json, 'pageSize');
+    m.pages = readInt(json, 'pages');
+    m.total = readInt(json, 'total');
+    return m;
+  }
+
+  toJson(): JsonObject {
+    return {
+      ext: orNull(this.ext),
+      pageNum: orNull(this.pageNum),
+      pageSize: orNull(this.pageSize),
+      pages: orNull(this.pages),
+      total: orNull(this.total),
+    };
+  }
+}
+
+/** One page of rooms of the home feed or of a channel. */
+export class HomeRoomFeedModel {
+  /** Absent when the answer had no list, which is not the same as an empty page. */
+  list?: RoomItem[];
+  meta?: Meta;
+
+  constructor(init: Partial<HomeRoomFeedModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Nothing (null) gives a page without list and paging block. */
+  static fromJson(value: unknown): HomeRoomFeedModel {
+    const m = new HomeRoomFeedModel();
+    if (value === null || value === undefined) return m;
+    const json = asObject(value);
+    m.list = readList(json, 'list', RoomItem.fromJson);
+    m.meta = readObject(json, 'meta', Meta.fromJson);
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    if (this.list) o.list = this.list.map((room) => room.toJson());
+    if (this.meta) o.meta = this.meta.toJson();
+    return o;
+  }
+}
+
+/** One feed entry: a live room, a banner (type 1), or a room carrying a day of matches. */
+export class RoomItem {
+  id?: number;
+  name = '';
+  anchorId?: number;
+  figureUrl?: string;
+  /** 1: a banner, shown from `advertisingDTO`. */
+  type?: number;
+  nickname?: string;
+  hits?: number;
+  screenMode?: string;
+  cover?: string;
+  screenshot?: string;
+  upTime?: number;
+  createTime?: number;
+  /** 0 booked, 1 live, anything else ended. */
+  status?: number;
+  steamStatus?: number;
+  topics: string[] = [];
+  label?: string;
+  labelIconUrl?: string;
+  isTopShow?: boolean;
+  location?: number;
+  code?: string;
+  parentId?: number;
+  matchId?: string;
+  awayTeamName?: string;
+  homeTeamName?: string;
+  weight?: number;
+  topPosition?: number;
+  category?: RoomCategory;
+  ad?: Ad;
+  advertisingDTO?: AdvertisingDTO;
+  /** A non-empty list makes the feed show a match card, whatever the type. */
+  matchList?: MatchDetailList[];
+  vauth?: boolean;
+  vauthIcon?: string;
+
+  constructor(init: Partial<RoomItem> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): RoomItem {
+    const json = asObject(value);
+    const r = new RoomItem();
+    r.id = readInt(json, 'id');
+    r.name = readText(json, 'name') ?? '';
+    r.anchorId = readInt(json, 'anchorId');
+    r.figureUrl = readText(json, 'figureUrl');
+    r.type = readInt(json, 'type');
+    r.nickname = readText(json, 'nickname');
+    r.hits = readInt(json, 'hits');
+    r.screenMode = readText(json, 'screenMode');
+    r.cover = readText(json, 'cover');
+    r.screenshot = readText(json, 'screenshot');
+    r.upTime = readInt(json, 'upTime');
+    r.createTime = readInt(json, 'createTime');
+    r.status = readInt(json, 'status');
+    r.steamStatus = readInt(json, 'steamStatus');
+    r.topics = readTextList(json, 'topics') ?? [];
+    r.label = readText(json, 'label');
+    r.labelIconUrl = readText(json, 'labelIconUrl');
+    r.isTopShow = readBool(json, 'isTopShow');
+    r.location = readInt(json, 'location');
+    r.code = readText(json, 'code');
+    r.parentId = readInt(json, 'parentId');
+    r.matchId = readText(json, 'matchId');
+    r.awayTeamName = readText(json, 'awayTeamName');
+    r.homeTeamName = readText(json, 'homeTeamName');
+    // The team logos are checked but not kept: the match card shows the logos of its match list.
+    readText(json, 'awayTeamLogoUrl');
+    readText(json, 'homeTeamLogoUrl');
+    r.weight = readInt(json, 'weight');
+    r.topPosition = readInt(json, 'topPosition');
+    r.category = readObject(json, 'category', RoomCategory.fromJson);
+    r.ad = readObject(json, 'ad', Ad.fromJson);
+    r.advertisingDTO = readObject(json, 'advertisingDTO', AdvertisingDTO.fromJson);
+    r.matchList = readList(json, 'matchList', MatchDetailList.fromJson);
+    r.vauth = readBool(json, 'vauth');
+    r.vauthIcon = readText(json, 'vauthIcon');
+    return r;
+  }
+
+  /** Rooms are the same room when their ids are; a room without an id equals nothing, not even itself. */
+  equals(other: unknown): boolean {
+    return other instanceof RoomItem && other.id !== undefined && other.id === this.id;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {
+      id: orNull(this.id),
+      name: this.name,
+      anchorId: orNull(this.anchorId),
+      figureUrl: orNull(this.figureUrl),
+      type: orNull(this.type),
+      nickname: orNull(this.nickname),
+      hits: orNull(this.hits),
+      screenMode: orNull(this.screenMode),
+      cover: orNull(this.cover),
+      screenshot: orNull(this.screenshot),
+      upTime: orNull(this.upTime),
+      createTime: orNull(this.createTime),
+      status: orNull(this.status),
+      steamStatus: orNull(this.steamStatus),
+      topics: [...this.topics],
+      label: orNull(this.label),
+      labelIconUrl: orNull(this.labelIconUrl),
+      isTopShow: orNull(this.isTopShow),
+      location: orNull(this.location),
+      code: orNull(this.code),
+      parentId: orNull(this.parentId),
+      matchId: orNull(this.matchId),
+      awayTeamName: orNull(this.awayTeamName),
+      homeTeamName: orNull(this.homeTeamName),
+      weight: orNull(this.weight),
+      topPosition: orNull(this.topPosition),
+    };
+    if (this.category) o.category = this.category.toJson();
+    o.ad = this.ad ? this.ad.toJson() : null;
+    if (this.advertisingDTO) o.advertisingDTO = this.advertisingDTO.toJson();
+    if (this.matchList) o.matchList = this.matchList.map((day) => day.toJson());
+    o.vauth = orNull(this.vauth);
+    o.vauthIcon = orNull(this.vauthIcon);
+    return o;
+  }
+}
+
+/** The channel of a feed entry. */
+export class RoomCategory {
+  advertStatus?: number;
+  adverts: string[] = [];
+  appStatus?: number;
+  bigIconUrl?: string;
+  code?: string;
+  coverUrl?: string;
+  createBy?: number;
+  createTime?: number;
+  /** Sent to the host as "categoryId" when a live card opens its room. */
+  id?: number;
+  mediumIconUrl?: string;
+  /** The channel chip of a live card. */
+  name?: string;
+  parentId?: number;
+  parentName?: string;
+  recommendIconUrl?: string;
+  smallIconUrl?: string;
+  sortNum?: number;
+  status?: number;
+  subCount?: number;
+  topics: string[] = [];
+  tournamentId?: string;
+  sportId?: string;
+  hideStatus?: string;
+
+  constructor(init: Partial<RoomCategory> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): RoomCategory {
+    const json = asObject(value);
+    const c = new RoomCategory();
+    c.advertStatus = readInt(json, 'advertStatus');
+    c.adverts = readTextList(json, 'adverts') ?? [];
+    c.appStatus = readInt(json, 'appStatus');
+    c.bigIconUrl = readText(json, 'bigIconUrl');
+    c.code = readText(json, 'code');
+    c.coverUrl = readText(json, 'coverUrl');
+    c.createBy = readInt(json, 'createBy');
+    c.createTime = readInt(json, 'createTime');
+    c.id = readInt(json, 'id');
+    c.mediumIconUrl = readText(json, 'mediumIconUrl');
+    c.name = readText(json, 'name');
+    c.parentId = readInt(json, 'parentId');
+    c.parentName = readText(json, 'parentName');
+    c.recommendIconUrl = readText(json, 'recommendIconUrl');
+    c.smallIconUrl = readText(json, 'smallIconUrl');
+    c.sortNum = readInt(json, 'sortNum');
+    c.status = readInt(json, 'status');
+    c.subCount = readInt(json, 'subCount');
+    c.topics = readTextList(json, 'topics') ?? [];
+    c.tournamentId = readText(json, 'tournamentId');
+    c.sportId = readText(json, 'sportId');
+    c.hideStatus = readText(json, 'hideStatus');
+    return c;
+  }
+
+  toJson(): JsonObject {
+    return {
+      advertStatus: orNull(this.advertStatus),
+      adverts: [...this.adverts],
+      appStatus: orNull(this.appStatus),
+      bigIconUrl: orNull(this.bigIconUrl),
+      code: orNull(this.code),
+      coverUrl: orNull(this.coverUrl),
+      createBy: orNull(this.createBy),
+      createTime: orNull(this.createTime),
+      id: orNull(this.id),
+      mediumIconUrl: orNull(this.mediumIconUrl),
+      name: orNull(this.name),
+      parentId: orNull(this.parentId),
+      parentName: orNull(this.parentName),
+      recommendIconUrl: orNull(this.recommendIconUrl),
+      smallIconUrl: orNull(this.smallIconUrl),
+      sortNum: orNull(this.sortNum),
+      status: orNull(this.status),
+      subCount: orNull(this.subCount),
+      topics: [...this.topics],
+      tournamentId: orNull(this.tournamentId),
+      sportId: orNull(this.sportId),
+      hideStatus: orNull(this.hideStatus),
+    };
+  }
+}
+
+/** An advert attached to a room or a live room. */
+export class Ad {
+  id?: number;
+  imgUrl?: string;
+  jumpType?: string;
+  jumpUrl?: string;
+  screenMode?: string;
+
+  constructor(init: Partial<Ad> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): Ad {
+    const json = asObject(value);
+    const a = new Ad();
+    a.id = readInt(json, 'id');
+    a.imgUrl = readText(json, 'imgUrl');
+    a.jumpType = readText(json, 'jumpType');
+    a.jumpUrl = readText(json, 'jumpUrl');
+    a.screenMode = readText(json, 'screenMode');
+    return a;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: orNull(this.id),
+      imgUrl: orNull(this.imgUrl),
+      jumpType: orNull(this.jumpType),
+      jumpUrl: orNull(this.jumpUrl),
+      screenMode: orNull(this.screenMode),
+    };
+  }
+}
+
+/** The content of a banner entry. */
+export class AdvertisingDTO {
+  weight?: number;
+  imgUrl?: string;
+  /** A room id, a web address or another value, by jump type. */
+  jumpUrl?: string;
+  jumpType?: string;
+  /** The title of the channel room list that jump type "5" opens. */
+  name?: string;
+
+  constructor(init: Partial<AdvertisingDTO> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): AdvertisingDTO {
+    const json = asObject(value);
+    const a = new AdvertisingDTO();
+    a.weight = readInt(json, 'weight');
+    a.imgUrl = readText(json, 'imgUrl');
+    a.jumpUrl = readText(json, 'jumpUrl');
+    a.jumpType = readText(json, 'jumpType');
+    a.name = readText(json, 'name');
+    return a;
+  }
+
+  toJson(): JsonObject {
+    return {
+      weight: orNull(this.weight),
+      imgUrl: orNull(this.imgUrl),
+      jumpUrl: orNull(this.jumpUrl),
+      jumpType: orNull(this.jumpType),
+      name: orNull(this.name),
+    };
+  }
+}

@@ -1,0 +1,120 @@
+import { JsonDecodeError } from '../../../platform/json/json-reader';
+import { RaceCardModel } from '../../../special/domain/models/race-card-model';
+import { CategoryType, FAVOR_CATEGORY, NO_CHANGE_CATEGORY, readCategoryFile } from '../models/category-type';
+import { DefaultSearchKeywordModel } from '../models/default-search-keyword-model';
+import { HomeChannelList } from '../models/home-channel-model';
+import { HomeRoomFeedModel } from '../models/home-room-feed-model';
+import { AppResponse } from '../response/app-response';
+import { apiPath, appRequest, appRequestOr, dataList, type RepositoryBase } from './app-repository-request';
+
+/** The home page's, the channel lists' and the follow button's calls. */
+export interface HomeRepository {
+  /** Null, not a failure, when the request fails. */
+  getDefaultSearchKeyword(): Promise<AppResponse<DefaultSearchKeywordModel> | null>;
+  getHomeChannel(): Promise<AppResponse<HomeChannelList[]>>;
+  /** One page of 20 rooms of the home feed. */
+  getHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>>;
+  /** One page of 10 rooms of a channel. */
+  channelRooms(pageNum: number, categoryId: number): Promise<AppResponse<HomeRoomFeedModel>>;
+  getHomeRaceCards(): Promise<AppResponse<RaceCardModel[]>>;
+  /** Whether the app runs in store-review mode; false when the request fails. */
+  checkAppStoreStatus(): Promise<AppResponse<boolean>>;
+  /** The fixed channels followed by the favourites; rewrites the channel files. An empty list when the request fails. */
+  recommendNavigationBar(): Promise<AppResponse<CategoryType[]>>;
+  attention(anchorId: number): Promise<AppResponse<unknown>>;
+  cancelAttention(anchorId: number): Promise<AppResponse<unknown>>;
+}
+
+/** Adds the home endpoints to a repository class. */
+export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
+  return class HomeEndpoints extends Base implements HomeRepository {
+    async getDefaultSearchKeyword(): Promise<AppResponse<DefaultSearchKeywordModel> | null> {
+      return appRequestOr(
+        this.client,
+        { method: 'GET', path: '/vrn-hall/halls/beforehand-searchkey/default-show' },
+        DefaultSearchKeywordModel.fromJson,
+        () => null,
+      );
+    }
+
+    async getHomeChannel(): Promise<AppResponse<HomeChannelList[]>> {
+      return appRequest(
+        this.client,
+        { method: 'GET', path: '/vrn-hall/hall/match/home/channel' },
+        HomeChannelList.list,
+      );
+    }
+
+    async getHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
+      return appRequest(
+        this.client,
+        { method: 'GET', path: apiPath`/vrn-hall/hall/match/home/room?pageNum=${pageNum}&pageSize=20` },
+        HomeRoomFeedModel.fromJson,
+      );
+    }
+
+    async channelRooms(pageNum: number, categoryId: number): Promise<AppResponse<HomeRoomFeedModel>> {
+      return appRequest(
+        this.client,
+        {
+          method: 'GET',
+          path: apiPath`/vrn-hall/hall/index-category?pageNum=${pageNum}&pageSize=10&categoryId=${categoryId}`,
+        },
+        HomeRoomFeedModel.fromJson,
+      );
+    }
+
+    async getHomeRaceCards(): Promise<AppResponse<RaceCardModel[]>> {
+      return appRequest(this.client, { method: 'GET', path: '/vrn-hall/hall/match/card' }, (data) =>
+        RaceCardModel.cardList(data),
+      );
+    }
+
+    async checkAppStoreStatus(): Promise<AppResponse<boolean>> {
+      return appRequestOr(
+        this.client,
+        { method: 'GET', path: '/vrn-hall/hall/app/check/config' },
+        storeReviewFlag,
+        () => AppResponse.data(false),
+      );
+    }
+
+    async recommendNavigationBar(): Promise<AppResponse<CategoryType[]>> {
+      const saved = await readCategoryFile(FAVOR_CATEGORY);
+      const fixed = await readCategoryFile(NO_CHANGE_CATEGORY);
+      // Only an answer rewrites the files: after a failed request the stored channels stay as they are.
+      return appRequestOr(
+        this.client,
+        { method: 'GET', path: '/vrn-hall/hall/recommend/navigation/bar' },
+        (data) =>
+          fixed !== null && fixed.length > 0
+            ? CategoryType.categoryMap(dataList(data), saved, true)
+            : CategoryType.categoryMap(dataList(data), null, false),
+        () => AppResponse.data<CategoryType[]>([]),
+      );
+    }
+
+    async attention(anchorId: number): Promise<AppResponse<unknown>> {
+      return appRequest(
+        this.client,
+        { method: 'POST', path: apiPath`/vrn-user/follows/${anchorId}` },
+        (data) => data,
+      );
+    }
+
+    async cancelAttention(anchorId: number): Promise<AppResponse<unknown>> {
+      return appRequest(
+        this.client,
+        { method: 'DELETE', path: apiPath`/vrn-user/follows/${anchorId}` },
+        (data) => data,
+      );
+    }
+  };
+}
+
+/** null reads as false; any other kind than a truth value fails. */
+function storeReviewFlag(data: unknown): boolean {
+  if (data === null) return false;
+  if (typeof data !== 'boolean') throw JsonDecodeError.type('data', 'a truth value', data);
+  return data;
+}

@@ -1,0 +1,97 @@
+// The request frame every main-API operation shares: form the path, send, and decode the answer's
+// "data" into the operation's result, wrapped in a code-0 envelope.
+import type { AxiosInstance } from 'axios';
+import { JsonDecodeError, type JsonObject, parseObject } from '../../../platform/json/json-reader';
+import { RequestError } from '../../../sports/interceptors/request-error';
+import { AppResponse } from '../response/app-response';
+import type { AppRequestContext } from './app-request-context';
+
+/** What the endpoint groups build on: a class with the main API's client. */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base must be constructible with any arguments.
+export type RepositoryBase = new (...args: any[]) => AppRequestContext;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Turns the answer's "data" (null when absent) into the result; the whole body is there for the few that read more. */
+export type Decode<T> = (data: unknown, body: JsonObject) => T;
+
+export interface AppRequest {
+  method: HttpMethod;
+  /** The relative path with its query, or a step that finds it first (e.g. asking the host for the user). */
+  path: string | (() => Promise<string>);
+  /** A JSON object body; only the operations that send one pass it. */
+  body?: JsonObject;
+}
+
+/**
+ * A path with every inserted value percent-encoded, so a value can never add a segment, a query
+ * parameter or a fragment: apiPath`/vrn-user/follows/${id}`. Numbers are written in decimal, and
+ * digit-only values come out unchanged. A whole segment of "." or ".." is refused: it would walk the
+ * path instead of naming something.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: ReadonlyArray<string | number>): string {
+  let path = strings[0]!;
+  values.forEach((value, i) => {
+    const text = encodeURIComponent(String(value));
+    const after = strings[i + 1]!;
+    const wholeSegment = !path.includes('?') && path.endsWith('/') && /^([/?#]|$)/.test(after);
+    if (wholeSegment && (text === '.' || text === '..')) {
+      throw new RequestError('other', `"${text}" cannot be sent as a path segment`);
+    }
+    path += text + after;
+  });
+  return path;
+}
+
+/** Sends the request; any failure on the way (host, network, status) rejects. The body text comes back raw. */
+async function send(client: AxiosInstance, request: AppRequest): Promise<string> {
+  const url = typeof request.path === 'string' ? request.path : await request.path();
+  const response = await client.request<string>({
+    method: request.method,
+    url,
+    data: request.body,
+    // Decoding is ours: a body that does not parse is an undecodable answer, not a failed request.
+    responseType: 'text',
+    transformResponse: (text: unknown) => text,
+  });
+  return typeof response.data === 'string' ? response.data : '';
+}
+
+function decodeBody<T>(text: string, decode: Decode<T>): AppResponse<T> {
+  const body = parseObject(text);
+  return AppResponse.data(decode(body.data ?? null, body));
+}
+
+/** One operation: the request's failure, or an answer that cannot be decoded, rejects. */
+export async function appRequest<T>(
+  client: AxiosInstance,
+  request: AppRequest,
+  decode: Decode<T>,
+): Promise<AppResponse<T>> {
+  return decodeBody(await send(client, request), decode);
+}
+
+/**
+ * One operation whose failed request (host, network, status) resolves with `fallback()` instead.
+ * An answer that cannot be decoded still rejects.
+ */
+export async function appRequestOr<T, F>(
+  client: AxiosInstance,
+  request: AppRequest,
+  decode: Decode<T>,
+  fallback: () => F,
+): Promise<AppResponse<T> | F> {
+  let text: string;
+  try {
+    text = await send(client, request);
+  } catch {
+    return fallback();
+  }
+  return decodeBody(text, decode);
+}
+
+/** The answer's "data" must be a JSON list; null and anything else fail. */
+export function dataList(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw JsonDecodeError.type('data', 'a list', data);
+  return data;
+}
