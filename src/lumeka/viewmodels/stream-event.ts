@@ -1,11 +1,7 @@
 import { catchError, type ErrorNotification, map, type NextNotification, type Observable, of } from 'rxjs';
+import type { StreamEvent } from '../../app/use-stream';
 
-/**
- * One event of a view model's stream: a value, or the error that ended one command's request. A
- * failed request must not end the stream itself (later commands still answer on it), so errors
- * travel as events, in RxJS's own notification shape.
- */
-export type StreamEvent<T> = NextNotification<T> | ErrorNotification;
+export type { StreamEvent } from '../../app/use-stream';
 
 export function valueEvent<T>(value: T): NextNotification<T> {
   return { kind: 'N', value };
