@@ -3,6 +3,7 @@
 import type { AxiosInstance } from 'axios';
 import { JsonDecodeError, type JsonObject, parseObject } from '../../../platform/json/json-reader';
 import { RequestError } from '../../../sports/interceptors/request-error';
+import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { AppResponse } from '../response/app-response';
 import type { AppRequestContext } from './app-request-context';
 
@@ -94,4 +95,22 @@ export async function appRequestOr<T, F>(
 export function dataList(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw JsonDecodeError.type('data', 'a list', data);
   return data;
+}
+
+/** The signed-in user's id, asked from the host; no user, or a failing host, fails the request unsent. */
+export async function ownId(): Promise<string> {
+  let id: string | null;
+  try {
+    id = await AppPlatformIdentifier.instance().getUserId();
+  } catch (error) {
+    throw new RequestError('other', error);
+  }
+  if (id === null || id === '') throw new RequestError('other', 'this request needs a signed-in user');
+  return id;
+}
+
+/** "data" as a truth value: true, false, or null when absent. */
+export function truthValue(data: unknown): boolean | null {
+  if (data === null || typeof data === 'boolean') return data;
+  throw JsonDecodeError.type('data', 'a truth value', data);
 }

@@ -1,4 +1,6 @@
+import type { AnchorRepository } from './app-repository-anchor';
 import type { HomeRepository } from './app-repository-home';
+import type { WalletRepository } from './app-repository-wallet';
 import type { AppRequestContext } from './app-request-context';
 
 /**
@@ -6,4 +8,8 @@ import type { AppRequestContext } from './app-request-context';
  * operations of every endpoint group. A new group adds its interface here and its mixin to
  * `AppRepositoryImp`.
  */
-export interface AppRepository extends Pick<AppRequestContext, 'client' | 'addInterceptor'>, HomeRepository {}
+export interface AppRepository
+  extends Pick<AppRequestContext, 'client' | 'addInterceptor'>,
+    HomeRepository,
+    WalletRepository,
+    AnchorRepository {}

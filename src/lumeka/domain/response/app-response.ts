@@ -14,15 +14,21 @@ function toJsonValue(value: unknown): unknown {
 export class AppResponse<T> {
   readonly code: number = 0;
   readonly data: T;
-  readonly message: string | null = null;
+  readonly message: string | null;
   readonly timestamp: number | null = null;
 
-  private constructor(data: T) {
+  private constructor(data: T, message: string | null = null) {
     this.data = data;
+    this.message = message;
   }
 
   static data<T>(data: T): AppResponse<T> {
     return new AppResponse(data);
+  }
+
+  /** The one envelope that carries the server's word: a task claim, whose pages show its "msg". */
+  static withMessage<T>(data: T, message: string | null): AppResponse<T> {
+    return new AppResponse(data, message);
   }
 
   toJson(): { code: number; data: unknown; message: string | null; timestamp: number | null } {
