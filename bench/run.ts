@@ -1,5 +1,6 @@
 // Prints each budgeted figure and exits non-zero when one is over its budget.
 import { decodeScheduleRatio } from './decode-schedule';
+import { feedCosts, firstCardTime } from './home-feed';
 import { startUpSize } from './start-size';
 
 interface Figure {
@@ -29,6 +30,39 @@ figures.push({
   value: Math.round(decode.ratio * 100) / 100,
   unit: '×',
   budget: 3,
+});
+
+const firstCard = await firstCardTime(5);
+console.log(`  first feed card at 4× CPU: ${firstCard.runsMs.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+figures.push({
+  name: 'home first feed card at 4× CPU (median)',
+  value: Math.round(firstCard.medianMs),
+  unit: 'ms',
+  budget: 1500,
+});
+
+const LONG_FEED = 5000;
+const costs = await feedCosts(100, LONG_FEED);
+for (const cost of [costs.small, costs.large]) {
+  console.log(
+    `  home feed of ${cost.rooms} rooms: ${cost.domNodes} DOM nodes, ${(cost.heapBytes / 1e6).toFixed(1)} MB JS heap`,
+  );
+}
+// A feed that stopped short of the long fixture measures nothing.
+if (costs.large.rooms < LONG_FEED * 0.99) {
+  throw new Error(`the long feed loaded only ${costs.large.rooms} of ${LONG_FEED} rooms`);
+}
+figures.push({
+  name: 'home DOM nodes, 5,000 rooms ÷ 100 rooms',
+  value: Math.round((costs.large.domNodes / costs.small.domNodes) * 100) / 100,
+  unit: '×',
+  budget: 1.5,
+});
+figures.push({
+  name: 'home JS heap, 5,000 rooms ÷ 100 rooms',
+  value: Math.round((costs.large.heapBytes / costs.small.heapBytes) * 100) / 100,
+  unit: '×',
+  budget: 2,
 });
 
 let over = 0;

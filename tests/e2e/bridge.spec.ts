@@ -599,8 +599,8 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a back press with nothing to pop is not handled', async ({ page }) => {
-    await openSimulator(page);
+  test('a back press on a root page with nothing to pop is not handled', async ({ page }) => {
+    await openSimulator(page, { route: '/bill' });
     expect(await page.evaluate(() => window.host.backPress())).toBe(false);
   });
 });

@@ -107,9 +107,10 @@ test.describe('connectivity', () => {
     });
     const frame = await openSimulator(page, { offline: true });
     const seen = () => frame.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
-    await expect
-      .poll(async () => (await seen()).filter((data) => String(data).includes('lumeka/connectivity')))
-      .toEqual([offline]);
+    // Sent at load and again when the module starts listening; every one says offline.
+    const told = async () => (await seen()).filter((data) => String(data).includes('lumeka/connectivity'));
+    await expect.poll(async () => (await told()).length).toBeGreaterThanOrEqual(1);
+    expect(new Set(await told())).toEqual(new Set([offline]));
   });
 });
 
@@ -150,7 +151,7 @@ test('the reply table changes what a getter answers', async ({ page }) => {
 });
 
 test('the back press button shows whether the module handled it', async ({ page }) => {
-  await openSimulator(page);
+  await openSimulator(page, { route: '/bill' });
   await page.getByTestId('back-press').click();
   await expect(page.getByTestId('back-result')).toHaveText('not handled');
   await expect(page.getByTestId('log')).toContainText('back press not handled');

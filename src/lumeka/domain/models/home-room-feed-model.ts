@@ -9,6 +9,7 @@ import {
   readText,
   readTextList,
 } from '../../../platform/json/json-reader';
+import { SharedValues, sharedText } from '../../../platform/json/shared-values';
 import { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
 
 /** The paging block of every paged list of the main API. */
@@ -125,20 +126,20 @@ export class RoomItem {
     r.id = readInt(json, 'id');
     r.name = readText(json, 'name') ?? '';
     r.anchorId = readInt(json, 'anchorId');
-    r.figureUrl = readText(json, 'figureUrl');
+    r.figureUrl = sharedText(readText(json, 'figureUrl'));
     r.type = readInt(json, 'type');
-    r.nickname = readText(json, 'nickname');
+    r.nickname = sharedText(readText(json, 'nickname'));
     r.hits = readInt(json, 'hits');
     r.screenMode = readText(json, 'screenMode');
-    r.cover = readText(json, 'cover');
-    r.screenshot = readText(json, 'screenshot');
+    r.cover = sharedText(readText(json, 'cover'));
+    r.screenshot = sharedText(readText(json, 'screenshot'));
     r.upTime = readInt(json, 'upTime');
     r.createTime = readInt(json, 'createTime');
     r.status = readInt(json, 'status');
     r.steamStatus = readInt(json, 'steamStatus');
-    r.topics = readTextList(json, 'topics') ?? [];
-    r.label = readText(json, 'label');
-    r.labelIconUrl = readText(json, 'labelIconUrl');
+    r.topics = (readTextList(json, 'topics') ?? []).map((topic) => sharedText(topic) as string);
+    r.label = sharedText(readText(json, 'label'));
+    r.labelIconUrl = sharedText(readText(json, 'labelIconUrl'));
     r.isTopShow = readBool(json, 'isTopShow');
     r.location = readInt(json, 'location');
     r.code = readText(json, 'code');
@@ -151,12 +152,15 @@ export class RoomItem {
     readText(json, 'homeTeamLogoUrl');
     r.weight = readInt(json, 'weight');
     r.topPosition = readInt(json, 'topPosition');
-    r.category = readObject(json, 'category', RoomCategory.fromJson);
+    // Rooms of one channel carry the same channel record: keep one copy of it.
+    r.category = readObject(json, 'category', (category) =>
+      sharedCategories.get(JSON.stringify(category), () => RoomCategory.fromJson(category)),
+    );
     r.ad = readObject(json, 'ad', Ad.fromJson);
     r.advertisingDTO = readObject(json, 'advertisingDTO', AdvertisingDTO.fromJson);
     r.matchList = readList(json, 'matchList', MatchDetailList.fromJson);
     r.vauth = readBool(json, 'vauth');
-    r.vauthIcon = readText(json, 'vauthIcon');
+    r.vauthIcon = sharedText(readText(json, 'vauthIcon'));
     return r;
   }
 
@@ -205,6 +209,9 @@ export class RoomItem {
 }
 
 /** The channel of a feed entry. */
+/** Decoded channel records, by their JSON text. */
+const sharedCategories = new SharedValues<RoomCategory>(256);
+
 export class RoomCategory {
   advertStatus?: number;
   adverts: string[] = [];

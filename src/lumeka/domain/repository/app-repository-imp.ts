@@ -1,5 +1,6 @@
 import type { AppRepository } from './app-repository';
 import { AnchorEndpoints } from './app-repository-anchor';
+import { FollowEndpoints } from './app-repository-follow';
 import { HomeEndpoints } from './app-repository-home';
 import { WalletEndpoints } from './app-repository-wallet';
 import { AppRequestContext } from './app-request-context';
@@ -9,5 +10,5 @@ import { AppRequestContext } from './app-request-context';
  * mixed in, each in its own file on the shared request frame.
  */
 export class AppRepositoryImp
-  extends AnchorEndpoints(WalletEndpoints(HomeEndpoints(AppRequestContext)))
+  extends FollowEndpoints(AnchorEndpoints(WalletEndpoints(HomeEndpoints(AppRequestContext))))
   implements AppRepository {}

@@ -1,4 +1,5 @@
 import type { AnchorRepository } from './app-repository-anchor';
+import type { FollowRepository } from './app-repository-follow';
 import type { HomeRepository } from './app-repository-home';
 import type { WalletRepository } from './app-repository-wallet';
 import type { AppRequestContext } from './app-request-context';
@@ -12,4 +13,5 @@ export interface AppRepository
   extends Pick<AppRequestContext, 'client' | 'addInterceptor'>,
     HomeRepository,
     WalletRepository,
-    AnchorRepository {}
+    AnchorRepository,
+    FollowRepository {}

@@ -1,7 +1,151 @@
-import { PendingPage } from '../../../app/pending-page';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useListenable } from '../../../app/change-notifier';
+import { type NavigatorApi, useNavigator } from '../../../app/navigator';
+import { dp } from '../../../app/screen-util';
+import { packagedAssetUrl } from '../../../assets/packaged-assets';
+import { useThemeProvider } from '../../../sports/providers/theme-provider';
+import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
+import { useAppProvider } from '../../providers/app-provider';
+import { openSpecialHome } from '../widgets/feeds';
+import { HomeAppBar } from '../widgets/home-app-bar';
+import { pushSchedulePage, pushUserTaskPage } from '../widgets/home-card-pages';
+import { HomeChannelMenuView } from '../widgets/home-channel-menu-view';
+import { HomeRefreshList } from '../widgets/home-refresh-list';
+import { HomeScheduleHorizontalListView } from '../widgets/home-schedule-horizontal-list-view';
+import { HomeSideDrawer } from '../widgets/home-side-drawer';
+import { HomeSkinToggle } from '../widgets/home-skin-toggle';
+import { HomeStaggeredItemView } from '../widgets/home-staggered-item-view';
+import { StartLiveButton } from '../widgets/start-live-button';
+import { useFollow } from '../widgets/use-follow';
+import type { HomeDrawer } from './home-drawer-context';
+import styles from './home-page.module.css';
+import { type HomeJump, HomePageState } from './home-page-state';
 
-const ignoreBack = () => {};
+// Off-screen until opened, and not needed for the first screen: both load as their own chunks.
+const DrawerListView = lazy(async () => ({ default: (await import('./drawer-listview')).DrawerListView }));
+const NewHomeCategoryPage = lazy(async () => ({
+  default: (await import('./home-category-page')).NewHomeCategoryPage,
+}));
 
+/** How long after the feed's first result the drawer's content is built. */
+const DRAWER_MOUNT_DELAY_MS = 1500;
+
+const STORE_BANNER = packagedAssetUrl('assets/2.0x/home-pla-appstore.png');
+
+function openJump(navigator: NavigatorApi, jump: HomeJump): void {
+  switch (jump) {
+    case 'openUserTask':
+      pushUserTaskPage(navigator);
+      return;
+    case 'openAllChannels':
+      void navigator.push(
+        <Suspense fallback={null}>
+          <NewHomeCategoryPage />
+        </Suspense>,
+      );
+      return;
+    case 'openCupHome':
+      openSpecialHome(navigator);
+      return;
+  }
+}
+
+/** The store-review banner: shown while the last store answer says the app is in review. */
+function AppStoreBanner({ state }: { state: HomePageState }) {
+  const model = useFollow(state.topStream, state.topModel);
+  if (!model?.appStoreMode || !STORE_BANNER) return null;
+  return <img className={styles.banner} src={STORE_BANNER} alt="" data-testid="home-store-banner" />;
+}
+
+/**
+ * The module's first screen: the app bar, the pull-to-refresh list of swiper, channel menu and
+ * feed, the start-live button and the user-center drawer. It takes the host's events as "HomePage".
+ */
 export function HomePage() {
-  return <PendingPage name="HomePage" args={{}} onBack={ignoreBack} />;
+  const { appRepository } = useAppProvider();
+  // A theme change is a new build: the list and its sections are made anew and request again.
+  const build = useListenable(useThemeProvider());
+  const navigator = useNavigator();
+  const drawer = useRef<HomeDrawer>(null);
+  const [state] = useState(
+    () =>
+      new HomePageState(appRepository, AppPlatformIdentifier.instance(), {
+        openDrawer: () => drawer.current?.open(),
+        closeDrawer: () => drawer.current?.close(),
+        open: (jump) => openJump(navigator, jump),
+      }),
+  );
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  /** The feed has shown its first result, loaded or failed: the first screen is drawn. */
+  const [feedSettled, setFeedSettled] = useState(false);
+  /** The feed has shown rooms once: from then on the end of the list loads more. */
+  const [feedLoaded, setFeedLoaded] = useState(false);
+  /** The drawer's content is built a little after the first screen, or at the first opening. */
+  const [drawerReady, setDrawerReady] = useState(false);
+
+  useEffect(() => {
+    if (!feedSettled) return;
+    const timer = setTimeout(() => setDrawerReady(true), DRAWER_MOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [feedSettled]);
+
+  useLayoutEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const onLoaded = useCallback(
+    (loaded: boolean) => {
+      setFeedSettled(true);
+      if (loaded) setFeedLoaded(true);
+      state.finishLoad(loaded);
+    },
+    [state],
+  );
+
+  return (
+    <HomeSideDrawer
+      ref={drawer}
+      panel={() => (
+        <Suspense fallback={null}>
+          <DrawerListView />
+        </Suspense>
+      )}
+      mountPanel={drawerReady}
+      swipeEnabled={state.user !== null}
+      onOpened={state.onDrawerOpened}
+    >
+      <section className={styles.page} data-page="HomePage" data-args="{}">
+        <HomeAppBar
+          state={state}
+          onToggleDrawer={() => drawer.current?.toggle()}
+          onOpenSchedule={() => pushSchedulePage(navigator, {})}
+          animate={feedSettled}
+        />
+        <div className={styles.body}>
+          <HomeRefreshList
+            controller={state.refreshController}
+            onRefresh={state.reload}
+            onLoadMore={state.loadMore}
+            loadMoreEnabled={feedLoaded}
+            scrollRef={setScrollParent}
+          >
+            <div key={build}>
+              <div style={{ height: dp(3) }} />
+              <AppStoreBanner state={state} />
+              <HomeScheduleHorizontalListView viewModel={state.scheduleViewModel} />
+              <HomeChannelMenuView viewModel={state.channelViewModel} />
+              <HomeStaggeredItemView
+                viewModel={state.feedViewModel}
+                onLoaded={onLoaded}
+                scrollParent={scrollParent}
+              />
+            </div>
+          </HomeRefreshList>
+        </div>
+        <HomeSkinToggle />
+        <StartLiveButton />
+      </section>
+    </HomeSideDrawer>
+  );
 }

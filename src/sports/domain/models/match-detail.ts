@@ -9,6 +9,7 @@ import {
   readList,
   readText,
 } from '../../../platform/json/json-reader';
+import { sharedText } from '../../../platform/json/shared-values';
 
 const toJson = (record: { toJson(): JsonObject }): JsonObject => record.toJson();
 
@@ -103,8 +104,8 @@ export class MatchDetail {
     m.awayFormation = readText(json, 'awayFormation');
     m.awayTeamHalfTimeScore = readText(json, 'awayTeamHalfTimeScore');
     m.awayTeamId = readText(json, 'awayTeamId');
-    m.awayTeamLogoUrl = readText(json, 'awayTeamLogoUrl');
-    m.awayTeamName = readText(json, 'awayTeamName');
+    m.awayTeamLogoUrl = sharedText(readText(json, 'awayTeamLogoUrl'));
+    m.awayTeamName = sharedText(readText(json, 'awayTeamName'));
     m.awayTeamNormalTimeScore = readText(json, 'awayTeamNormalTimeScore');
     m.awayTeamScore = readText(json, 'awayTeamScore');
     m.distance = readText(json, 'distance');
@@ -115,8 +116,8 @@ export class MatchDetail {
     m.homeFormation = readText(json, 'homeFormation');
     m.homeTeamHalfTimeScore = readText(json, 'homeTeamHalfTimeScore');
     m.homeTeamId = readText(json, 'homeTeamId');
-    m.homeTeamLogoUrl = readText(json, 'homeTeamLogoUrl');
-    m.homeTeamName = readText(json, 'homeTeamName');
+    m.homeTeamLogoUrl = sharedText(readText(json, 'homeTeamLogoUrl'));
+    m.homeTeamName = sharedText(readText(json, 'homeTeamName'));
     m.homeTeamNormalTimeScore = readText(json, 'homeTeamNormalTimeScore');
     m.homeTeamScore = readText(json, 'homeTeamScore');
     m.id = readText(json, 'id');
@@ -144,12 +145,12 @@ export class MatchDetail {
     m.staticsEx = readList(json, 'staticsEx', StaticsEx.fromJson);
     m.status = readText(json, 'status');
     m.statusCode = readText(json, 'statusCode');
-    m.statusName = readText(json, 'statusName');
+    m.statusName = sharedText(readText(json, 'statusName'));
     m.timePlayed = readText(json, 'timePlayed');
     m.timeRemaining = readText(json, 'timeRemaining');
     m.timeRunning = readText(json, 'timeRunning');
     m.timeUpdate = readText(json, 'timeUpdate');
-    m.tournamentCnAlias = readText(json, 'tournamentCnAlias');
+    m.tournamentCnAlias = sharedText(readText(json, 'tournamentCnAlias'));
     m.tournamentId = readText(json, 'tournamentId');
     m.updateTimestamp = readText(json, 'updateTimestamp');
     m.weather = readText(json, 'weather');
@@ -163,7 +164,7 @@ export class MatchDetail {
     m.bizStatus = readInt(json, 'bizStatus');
     m.weight = readInt(json, 'weight');
     m.parentId = readInt(json, 'parentId');
-    m.parentName = readText(json, 'parentName');
+    m.parentName = sharedText(readText(json, 'parentName'));
     m.type = readInt(json, 'type');
     m.name = readText(json, 'name');
     return m;

@@ -1,0 +1,226 @@
+// The home page in a real browser: how soon the first feed card is drawn on a slowed-down CPU, and
+// what a long feed costs in DOM nodes and JS heap. Each run starts its own server on a free port,
+// serving the last build (`npm run build`) with the fixture backend, and closes it afterwards.
+//
+// The module is opened as a phone's WebView opens it: at the top of the page, with the Android host
+// object injected. That host answers from the simulator's own answer table, at once and off the
+// module's work: a native host's replies cost the WebView's main thread nothing, whereas the
+// simulator page would share (and slow down) the module's thread.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { baseUrls, defaultAnswer, GETTERS } from '../devhost/src/answers';
+import { DEFAULT_STATE } from '../devhost/src/options';
+import type { FixtureSize } from '../devserver/fixture';
+import { buildServer } from '../devserver/server';
+import { ANDROID_OBJECT_NAME } from '../src/platform/channel/android-transport';
+
+const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
+const NO_HOST_CONFIG = {
+  appBaseUrl: null,
+  sportBaseUrl: null,
+  socketBaseUrl: null,
+  mBaseUrl: null,
+  anchorGradeBaseUrl: null,
+  userGradeBaseUrl: null,
+};
+
+/** The system's Chromium, found as the browser tests find it. */
+export function findChromium(): string {
+  const isExecutable = (path: string) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const configured = process.env.CHROME_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROME_PATH is not an executable file: ${configured}`);
+    return configured;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome'];
+  for (const name of names) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter).filter((d) => d !== '')) {
+      if (isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error(
+    `No Chromium found on PATH (looked for ${names.join(', ')}). ` +
+      "Install Debian's chromium package (apt-get install chromium) or set CHROME_PATH.",
+  );
+}
+
+async function withServer<T>(size: FixtureSize, run: (origin: string) => Promise<T>): Promise<T> {
+  const app = await buildServer({ rootDir: ROOT_DIR, hostConfig: NO_HOST_CONFIG, fixture: { size } });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const address = app.server.address();
+    if (typeof address !== 'object' || !address) throw new Error('the benchmark server has no port');
+    return await run(`http://127.0.0.1:${address.port}`);
+  } finally {
+    await app.close();
+  }
+}
+
+async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+function phone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 677 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+}
+
+const CARD = '[data-testid="staggered-grid"] [data-index]';
+
+/**
+ * Run in the page before its own scripts (plain text, so that nothing of the bundler reaches it):
+ * the Android host object, answering every call with the simulator's answer for a signed-in viewer,
+ * and a watcher that notes when the first feed card is drawn (the frame after the one that added it).
+ */
+function startScript(origin: string): string {
+  const answers: Record<string, unknown> = {};
+  const urls = baseUrls(NO_HOST_CONFIG, origin);
+  for (const method of GETTERS) {
+    try {
+      answers[method] = defaultAnswer(method, undefined, { ...DEFAULT_STATE }, urls, origin);
+    } catch {
+      // A getter that needs arguments is not asked on the home page.
+    }
+  }
+  return `
+const answers = ${JSON.stringify(answers)};
+const host = {
+  onmessage: null,
+  postMessage(text) {
+    const call = JSON.parse(text);
+    if (call.id === undefined || !call.method) return;
+    const result = call.method in answers ? answers[call.method] : null;
+    setTimeout(() => host.onmessage && host.onmessage({ data: JSON.stringify({ id: call.id, result }) }), 0);
+  },
+};
+window[${JSON.stringify(ANDROID_OBJECT_NAME)}] = host;
+const observer = new MutationObserver(() => {
+  if (!document.querySelector(${JSON.stringify(CARD)})) return;
+  observer.disconnect();
+  requestAnimationFrame(() => setTimeout(() => { window.firstCardMs ??= performance.now(); }, 0));
+});
+observer.observe(document, { childList: true, subtree: true });`;
+}
+
+async function openHome(context: BrowserContext, origin: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(startScript(origin));
+  return page;
+}
+
+export interface FirstCardFigure {
+  /** Median over the runs, ms from the module's navigation. */
+  medianMs: number;
+  runsMs: number[];
+}
+
+/** Time from the module's navigation to its first drawn feed card, at 4× CPU slowdown. */
+export async function firstCardTime(runs = 5): Promise<FirstCardFigure> {
+  return withServer('normal', (origin) =>
+    withBrowser(async (browser) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const context = await phone(browser);
+        const page = await openHome(context, origin);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(`${origin}/module/#`);
+        await page.waitForFunction('window.firstCardMs !== undefined', null, { timeout: 30_000 });
+        times.push(Number(await page.evaluate('window.firstCardMs')));
+        await context.close();
+      }
+      const sorted = [...times].sort((a, b) => a - b);
+      return { medianMs: sorted[sorted.length >> 1]!, runsMs: times };
+    }),
+  );
+}
+
+/**
+ * Scrolls the feed to its end, page after page, until it holds `goal` entries or stops growing; the
+ * count it ends with. Plain text for the same reason as the start script.
+ */
+const LOAD_FEED = `async (goal) => {
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const count = () => Number(document.querySelector('[data-testid="staggered-grid"]')?.getAttribute('data-count') ?? 0);
+  const status = () => document.querySelector('[data-load-status]')?.getAttribute('data-load-status');
+  const until = async (done, ms) => {
+    const end = performance.now() + ms;
+    while (!done() && performance.now() < end) await sleep(10);
+    return done();
+  };
+  await until(() => count() > 0, 20000);
+  const scroller = document.querySelector('.adm-pull-to-refresh').parentElement;
+  while (count() < goal) {
+    const before = count();
+    await until(() => status() !== 'loading', 5000);
+    // Away from the end and back, so that the end comes into view again.
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 3000);
+    await sleep(20);
+    scroller.scrollTop = scroller.scrollHeight;
+    if (!(await until(() => count() > before, 5000))) break;
+  }
+  await until(() => status() !== 'loading', 5000);
+  return count();
+}`;
+
+export interface FeedCost {
+  rooms: number;
+  domNodes: number;
+  heapBytes: number;
+}
+
+async function feedCost(browser: Browser, origin: string, rooms: number): Promise<FeedCost> {
+  const context = await phone(browser);
+  try {
+    const page = await openHome(context, origin);
+    await page.goto(`${origin}/module/#`);
+    const loaded = Number(await page.evaluate(`(${LOAD_FEED})(${rooms})`));
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const domNodes = Number(await page.evaluate("document.getElementsByTagName('*').length"));
+    return { rooms: loaded, domNodes, heapBytes: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The module's DOM and heap after loading a short feed and a long one (the large fixture). */
+export async function feedCosts(small = 100, large = 5000): Promise<{ small: FeedCost; large: FeedCost }> {
+  return withServer('large', (origin) =>
+    withBrowser(async (browser) => {
+      const [a, b] = await Promise.all([feedCost(browser, origin, small), feedCost(browser, origin, large)]);
+      return { small: a, large: b };
+    }),
+  );
+}

@@ -1,0 +1,46 @@
+// Renders the main package's views as the home page holds them: under the main repository's
+// provider and a navigator, talking to an in-memory host.
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Navigator } from '../../../app/navigator';
+import { setHostTransport } from '../../../platform/channel/host-connection';
+import { createMemoryHost, type HostCall, type HostEndpoint } from '../../../platform/channel/host-endpoint';
+import type { HostPlatform } from '../../../platform/channel/transport';
+import type { AppRepositoryImp } from '../../domain/repository/app-repository-imp';
+import type { AppProvider } from '../../providers/app-provider';
+import { AppProviderContext } from '../../providers/app-provider';
+
+/** A host that answers every call with null unless told otherwise. */
+export function memoryHost(platform: HostPlatform = 'android'): HostEndpoint {
+  const memory = createMemoryHost(platform, { value: null });
+  setHostTransport(memory.transport);
+  return memory.host;
+}
+
+/** The calls of one method on the app's method channel. */
+export function callsOf(host: HostEndpoint, method: string): HostCall[] {
+  return host.calls.filter((call) => call.method === method && call.channel === 'app/method/channel');
+}
+
+/** Lets host replies, timers of 0 and the renders they cause run. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+/** Only the operations a test gives; any other call fails loudly. */
+export function fakeRepository(operations: Partial<AppRepositoryImp>): AppRepositoryImp {
+  return new Proxy(operations, {
+    get(target, key) {
+      if (key in target) return target[key as keyof AppRepositoryImp];
+      if (key === 'then') return undefined;
+      throw new Error(`the test repository has no ${String(key)}`);
+    },
+  }) as AppRepositoryImp;
+}
+
+export function renderInApp(view: ReactElement, repository: AppRepositoryImp) {
+  const provider = { appRepository: repository } as unknown as AppProvider;
+  return render(
+    <AppProviderContext.Provider value={provider}>
+      <Navigator home={view} handleSystemBack={false} />
+    </AppProviderContext.Provider>,
+  );
+}

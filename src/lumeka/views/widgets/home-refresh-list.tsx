@@ -1,0 +1,254 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier, useListenable } from '../../../app/change-notifier';
+import { DESIGN_WIDTH, dp } from '../../../app/screen-util';
+import styles from './home-refresh-list.module.css';
+import { ImageLoading } from './image-loading';
+
+/** The load-more footer's states. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'complete' | 'failed';
+
+export const LOAD_TEXTS: Readonly<Record<Exclude<LoadStatus, 'complete'>, string>> = {
+  loading: '数据加载中',
+  failed: '加载失败',
+  canLoading: '松手开始加载数据',
+  idle: '没有数据啦',
+};
+
+/** Header and footer height, in design points. */
+const INDICATOR_HEIGHT = 60;
+/** How long the refresh header stays after completing. */
+const REFRESH_COMPLETE_MS = 600;
+/** How long the footer stays after a completed load. */
+const LOAD_COMPLETE_MS = 300;
+/** Loading starts when the end of the list comes this close to the bottom of the screen. */
+const AUTO_LOAD_MARGIN = '0px 0px 300px 0px';
+
+/** Drives the list's two indicators: the pull-down refresh and the load-more footer. */
+export class RefreshController extends ChangeNotifier {
+  private refreshWaiters: Array<() => void> = [];
+  private _loadStatus: LoadStatus = 'idle';
+  private completeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get loadStatus(): LoadStatus {
+    return this._loadStatus;
+  }
+
+  get isRefreshing(): boolean {
+    return this.refreshWaiters.length > 0;
+  }
+
+  /** A refresh has started; the promise settles when it is completed. */
+  beginRefresh(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise((resolve) => this.refreshWaiters.push(resolve));
+  }
+
+  refreshCompleted(): void {
+    const waiters = this.refreshWaiters;
+    this.refreshWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
+
+  /** Starts loading unless a load is already running; true when it started. */
+  beginLoading(): boolean {
+    if (this.disposed || this._loadStatus === 'loading') return false;
+    this.setLoadStatus('loading');
+    return true;
+  }
+
+  /** A running load ended with data. */
+  loadComplete(): void {
+    if (this._loadStatus !== 'loading') return;
+    this.setLoadStatus('complete');
+    this.completeTimer = setTimeout(() => {
+      if (this._loadStatus === 'complete') this.setLoadStatus('idle');
+    }, LOAD_COMPLETE_MS);
+  }
+
+  /** A running load ended in failure. */
+  loadFailed(): void {
+    if (this._loadStatus === 'loading' || this._loadStatus === 'complete') this.setLoadStatus('failed');
+  }
+
+  /** While the list is pulled up past its end: whether letting go now would load. */
+  pullUp(ready: boolean): void {
+    const status = this._loadStatus;
+    if (status === 'loading' || status === 'complete') return;
+    if (ready) this.setLoadStatus('canLoading');
+    else if (status === 'canLoading') this.setLoadStatus('idle');
+  }
+
+  private setLoadStatus(status: LoadStatus): void {
+    clearTimeout(this.completeTimer);
+    this._loadStatus = status;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.completeTimer);
+    // A refresh still shown must not wait for an answer that nobody will report.
+    this.refreshCompleted();
+    super.dispose();
+  }
+}
+
+function LoadMoreFooter({
+  controller,
+  footer,
+}: {
+  controller: RefreshController;
+  footer: (el: HTMLDivElement | null) => void;
+}) {
+  useListenable(controller);
+  const status = controller.loadStatus;
+  // Laid out only while a load shows; otherwise it hangs below the end, seen when pulled up.
+  const shown = status === 'loading' || status === 'complete' || status === 'failed';
+  return (
+    <div
+      ref={footer}
+      className={styles.footer}
+      style={{ height: shown ? dp(INDICATOR_HEIGHT) : 0 }}
+      data-load-status={status}
+    >
+      <div className={styles.footerContent} style={{ height: dp(INDICATOR_HEIGHT), fontSize: dp(14) }}>
+        {status === 'loading' || status === 'complete' ? (
+          <>
+            <SpinLoading style={{ '--size': dp(16), '--color': 'var(--col_auxiliary_07)' }} />
+            <span>{LOAD_TEXTS.loading}</span>
+          </>
+        ) : (
+          <span>{LOAD_TEXTS[status]}</span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function rubberband(distance: number, limit: number): number {
+  return (limit * distance) / (limit + distance);
+}
+
+export interface HomeRefreshListProps {
+  controller: RefreshController;
+  /** Pull-down: send the refresh commands. The header shows until the controller completes it. */
+  onRefresh: () => void;
+  /** Pull-up or the end of the list coming into view: ask for the next page. */
+  onLoadMore: () => void;
+  /** Whether the end of the list may load more (false until the list has content). */
+  loadMoreEnabled: boolean;
+  /** The scroll container, for the views that virtualise inside it. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/** A pull-to-refresh list with our own refresh animation and a load-more footer. */
+export function HomeRefreshList({
+  controller,
+  onRefresh,
+  onLoadMore,
+  loadMoreEnabled,
+  scrollRef,
+  children,
+}: HomeRefreshListProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const loadMore = useRef(onLoadMore);
+  loadMore.current = onLoadMore;
+  // The list spans the screen, whose width sets the design point. Read once: a layout read on every
+  // render would force the browser to lay the page out again each time.
+  const [screenWidth] = useState(() => window.innerWidth);
+  const indicatorPx = (INDICATOR_HEIGHT * screenWidth) / DESIGN_WIDTH;
+
+  useEffect(() => scrollRef?.(scroller), [scroller, scrollRef]);
+
+  const startLoad = useRef(() => {
+    if (controller.beginLoading()) loadMore.current();
+  });
+
+  // The end of the list coming into view loads the next page.
+  useEffect(() => {
+    if (!scroller || !footer || !loadMoreEnabled || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const status = controller.loadStatus;
+        if (entries.some((e) => e.isIntersecting) && status !== 'loading') {
+          startLoad.current();
+        }
+      },
+      { root: scroller, rootMargin: AUTO_LOAD_MARGIN },
+    );
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [scroller, footer, loadMoreEnabled, controller]);
+
+  // Pulling up past the end shows the footer; letting go past its height loads.
+  useEffect(() => {
+    const body = content.current;
+    if (!scroller || !body || !loadMoreEnabled) return;
+    let startY: number | null = null;
+    let offset = 0;
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const place = (px: number, animate: boolean) => {
+      offset = px;
+      body.style.transition = animate ? 'transform 200ms ease-out' : 'none';
+      body.style.transform = px === 0 ? '' : `translateY(${-px}px)`;
+    };
+    const start = (event: TouchEvent) => {
+      startY = event.touches.length === 1 ? event.touches[0]!.clientY : null;
+    };
+    const move = (event: TouchEvent) => {
+      if (startY === null) return;
+      const y = event.touches[0]!.clientY;
+      const pull = startY - y;
+      if (offset === 0 && (pull <= 0 || !atEnd())) {
+        // Not pulling up at the end (yet): keep measuring from here.
+        startY = y;
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      place(Math.max(0, rubberband(pull, indicatorPx * 3)), false);
+      controller.pullUp(offset >= indicatorPx);
+    };
+    const end = () => {
+      startY = null;
+      if (offset === 0) return;
+      const ready = controller.loadStatus === 'canLoading';
+      place(0, true);
+      if (ready) startLoad.current();
+    };
+    scroller.addEventListener('touchstart', start, { passive: true });
+    scroller.addEventListener('touchmove', move, { passive: false });
+    scroller.addEventListener('touchend', end);
+    scroller.addEventListener('touchcancel', end);
+    return () => {
+      scroller.removeEventListener('touchstart', start);
+      scroller.removeEventListener('touchmove', move);
+      scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('touchcancel', end);
+      place(0, false);
+    };
+  }, [scroller, loadMoreEnabled, controller, indicatorPx]);
+
+  return (
+    <div ref={setScroller} className={styles.scroller}>
+      <PullToRefresh
+        headHeight={indicatorPx}
+        threshold={indicatorPx}
+        completeDelay={REFRESH_COMPLETE_MS}
+        renderText={() => <ImageLoading />}
+        onRefresh={() => {
+          const done = controller.beginRefresh();
+          onRefresh();
+          return done;
+        }}
+      >
+        <div ref={content}>
+          {children}
+          <LoadMoreFooter controller={controller} footer={setFooter} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

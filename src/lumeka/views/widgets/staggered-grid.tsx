@@ -1,0 +1,245 @@
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+export interface StaggeredGridProps {
+  itemCount: number;
+  /**
+   * The expected height in pixels of item `index` at the given column width; a drawn item's own
+   * height replaces it once measured. Keep its identity stable while the items stay the same.
+   */
+  estimateHeight: (index: number, columnWidth: number) => number;
+  renderItem: (index: number) => ReactNode;
+  /** The element that scrolls the grid; none: the window. */
+  scrollParent: HTMLElement | null;
+  columns?: number;
+  /** Pixels between rows and between columns. */
+  gap?: number;
+  /** Pixels of margin on every side. */
+  padding?: number;
+  /** Pixels drawn beyond the visible area, above and below. */
+  overscan?: number;
+}
+
+export interface GridLayout {
+  tops: Float64Array;
+  heights: Float64Array;
+  columns: Uint16Array;
+  /** Height of the tallest column, without the margins. */
+  height: number;
+}
+
+/** Places each item, in order, at the foot of the shortest column (the leftmost of equals). */
+export function layoutStaggered(
+  count: number,
+  columns: number,
+  gap: number,
+  height: (index: number) => number,
+): GridLayout {
+  const tops = new Float64Array(count);
+  const heights = new Float64Array(count);
+  const cols = new Uint16Array(count);
+  const feet = new Array<number>(columns).fill(0);
+  for (let i = 0; i < count; i++) {
+    let c = 0;
+    for (let k = 1; k < columns; k++) if (feet[k]! < feet[c]!) c = k;
+    const h = Math.max(0, height(i));
+    tops[i] = feet[c]!;
+    heights[i] = h;
+    cols[i] = c;
+    feet[c] = feet[c]! + h + gap;
+  }
+  const tallest = Math.max(...feet);
+  return { tops, heights, columns: cols, height: count === 0 ? 0 : Math.max(0, tallest - gap) };
+}
+
+/** The items [first, end) that reach into [from, to]; the whole run between the outermost ones. */
+export function visibleRange(layout: GridLayout, from: number, to: number): [number, number] {
+  let first = -1;
+  let last = -1;
+  const n = layout.tops.length;
+  for (let i = 0; i < n; i++) {
+    const top = layout.tops[i]!;
+    if (top <= to && top + layout.heights[i]! >= from) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  return first < 0 ? [0, 0] : [first, last + 1];
+}
+
+const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * A staggered grid laid out in full but drawn only where it meets the scrolling viewport, so the
+ * page's DOM stays small however many items it holds. The grid does not scroll by itself: it is
+ * as tall as its content and follows `scrollParent`.
+ */
+export function StaggeredGrid({
+  itemCount,
+  estimateHeight,
+  renderItem,
+  scrollParent,
+  columns = 2,
+  gap = 12,
+  padding = 12,
+  overscan = 600,
+}: StaggeredGridProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const nodes = useRef(new Map<number, HTMLElement>());
+  const measured = useRef(new Map<number, number>());
+  const measuredWidth = useRef(-1);
+  const [width, setWidth] = useState(0);
+  const [version, setVersion] = useState(0);
+  const [range, setRange] = useState<[number, number]>([0, 0]);
+
+  const columnWidth = Math.max(0, (width - 2 * padding - (columns - 1) * gap) / columns);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` marks new measurements in the ref
+  const layout = useMemo(() => {
+    // Heights measured at another width no longer hold.
+    if (measuredWidth.current !== columnWidth) {
+      measured.current.clear();
+      measuredWidth.current = columnWidth;
+    }
+    return layoutStaggered(
+      itemCount,
+      columns,
+      gap,
+      (i) => measured.current.get(i) ?? estimateHeight(i, columnWidth),
+    );
+  }, [itemCount, columns, gap, columnWidth, estimateHeight, version]);
+
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  const updateRange = useCallback(() => {
+    const el = root.current;
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    let viewTop: number;
+    let viewHeight: number;
+    if (scrollParent) {
+      viewTop = scrollParent.getBoundingClientRect().top - box.top;
+      viewHeight = scrollParent.clientHeight;
+    } else {
+      viewTop = -box.top;
+      viewHeight = window.innerHeight;
+    }
+    const next = visibleRange(
+      layoutRef.current,
+      viewTop - padding - overscan,
+      viewTop + viewHeight - padding + overscan,
+    );
+    setRange((current) => (sameRange(current, next) ? current : next));
+  }, [scrollParent, padding, overscan]);
+
+  const measure = useCallback(() => {
+    let changed = false;
+    for (const [i, node] of nodes.current) {
+      const h = node.offsetHeight;
+      if (h <= 0) continue;
+      const known = measured.current.get(i) ?? layoutRef.current.heights[i];
+      if (known === undefined || Math.abs(h - known) > 0.5) {
+        measured.current.set(i, h);
+        changed = true;
+      }
+    }
+    if (changed) setVersion((v) => v + 1);
+  }, []);
+
+  // The width, now and whenever the grid's box changes.
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const read = () => setWidth(el.clientWidth);
+    read();
+    if (typeof ResizeObserver === 'function') {
+      const observer = new ResizeObserver(read);
+      observer.observe(el);
+      return () => observer.disconnect();
+    }
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, []);
+
+  // Follow the scrolling, at most once a frame.
+  useLayoutEffect(() => {
+    const target: HTMLElement | Window = scrollParent ?? window;
+    let frame: number | null = null;
+    const onScroll = () => {
+      if (frame !== null) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        updateRange();
+      });
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+    };
+  }, [scrollParent, updateRange]);
+
+  // After every drawing: measure what was drawn, then see what the viewport now reaches.
+  useLayoutEffect(() => {
+    measure();
+    updateRange();
+  });
+
+  // Items whose content changes size later (fonts, pictures) are measured again.
+  const observer = useMemo(
+    () => (typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null),
+    [measure],
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+
+  const tileRef = useCallback(
+    (index: number) => (node: HTMLDivElement | null) => {
+      const previous = nodes.current.get(index);
+      if (previous && previous !== node) {
+        observer?.unobserve(previous);
+        nodes.current.delete(index);
+      }
+      if (node) {
+        nodes.current.set(index, node);
+        observer?.observe(node);
+      }
+    },
+    [observer],
+  );
+
+  const [first, end] = [Math.min(range[0], itemCount), Math.min(range[1], itemCount)];
+  const tiles: ReactNode[] = [];
+  for (let i = first; i < end; i++) {
+    tiles.push(
+      <div
+        key={i}
+        ref={tileRef(i)}
+        data-index={i}
+        style={{
+          position: 'absolute',
+          top: padding + layout.tops[i]!,
+          left: padding + layout.columns[i]! * (columnWidth + gap),
+          width: columnWidth,
+        }}
+      >
+        {renderItem(i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={root}
+      data-testid="staggered-grid"
+      data-count={itemCount}
+      style={{
+        position: 'relative',
+        height: itemCount === 0 ? 0 : layout.height + 2 * padding,
+      }}
+    >
+      {tiles}
+    </div>
+  );
+}
