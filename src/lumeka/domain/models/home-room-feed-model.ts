@@ -137,7 +137,7 @@ export class RoomItem {
     r.createTime = readInt(json, 'createTime');
     r.status = readInt(json, 'status');
     r.steamStatus = readInt(json, 'steamStatus');
-    r.topics = (readTextList(json, 'topics') ?? []).map((topic) => sharedText(topic) as string);
+    r.topics = sharedTopics(readTextList(json, 'topics') ?? []);
     r.label = sharedText(readText(json, 'label'));
     r.labelIconUrl = sharedText(readText(json, 'labelIconUrl'));
     r.isTopShow = readBool(json, 'isTopShow');
@@ -209,6 +209,13 @@ export class RoomItem {
 }
 
 /** The channel of a feed entry. */
+/** Topic lists repeat across a channel's rooms; one shared list each (never mutated). */
+const topicLists = new SharedValues<string[]>(1024);
+
+function sharedTopics(topics: string[]): string[] {
+  return topicLists.get(topics.join('\u0001'), () => topics);
+}
+
 /** Decoded channel records, by their JSON text. */
 const sharedCategories = new SharedValues<RoomCategory>(256);
 
