@@ -52,14 +52,36 @@ vi.mock('svgaplayerweb', () => library.module);
 
 import { SvgaPlayer } from './svga-player';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Idle moments come when a test says so.
+const idle = new Map<number, () => void>();
+let nextIdle = 1;
+
+/** The page draws a frame and goes idle, then whatever that started has its turn. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const due = [...idle.values()];
+    idle.clear();
+    for (const run of due) run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   library.players.length = 0;
   library.loads.length = 0;
   library.setFail(false);
+  idle.clear();
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+    const handle = nextIdle++;
+    idle.set(handle, run);
+    return handle;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('SvgaPlayer', () => {
   it('loads the file, fits it into the box and plays it for ever by default', async () => {
@@ -85,6 +107,39 @@ describe('SvgaPlayer', () => {
       [1, 2],
       [1, 2],
     ]);
+  });
+
+  it('fetches and parses nothing until the page is idle', async () => {
+    render(<SvgaPlayer src="/assets/f.svga" style={{ width: 40, height: 23 }} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(idle.size).toBe(1);
+    expect(library.loads).toEqual([]);
+    expect(library.players).toEqual([]);
+    await settle();
+    expect(library.loads).toEqual(['/assets/f.svga']);
+    expect(library.players[0]?.started).toBe(1);
+  });
+
+  it('without idle callbacks, starts a moment after mounting', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    try {
+      render(<SvgaPlayer src="/assets/g.svga" />);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(library.loads).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(library.loads).toEqual(['/assets/g.svga']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never starts when it leaves before the page is idle', async () => {
+    const { unmount } = render(<SvgaPlayer src="/assets/h.svga" />);
+    unmount();
+    expect(idle.size).toBe(0);
+    await settle();
+    expect(library.loads).toEqual([]);
   });
 
   it('stops, clears and removes its canvas when it leaves the screen', async () => {

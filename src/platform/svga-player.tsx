@@ -46,7 +46,44 @@ function loadMovie(lib: SvgaLibrary, src: string): Promise<VideoEntity> {
   return movie;
 }
 
-/** Plays an SVGA animation fitted into its box; stops and clears when it leaves the screen. */
+/** The longest a player waits for an idle moment, once the page has drawn, before it starts anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where there is no idle callback (iOS), how long after the page has drawn a player starts. */
+const NO_IDLE_DELAY_MS = 300;
+
+/**
+ * Runs `start` once the page has drawn and then had an idle moment: fetching the library and
+ * parsing a file are long tasks, and the requests and drawing that a page starts with must not
+ * wait behind them. Returns the cancel.
+ */
+function whenIdle(start: () => void): () => void {
+  let cancel = () => {};
+  const afterPaint = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => window.cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(start, NO_IDLE_DELAY_MS);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    // The frame's callbacks run before it is painted; the task after them comes after the paint.
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(afterPaint, 0);
+      cancel = () => clearTimeout(timer);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  } else {
+    afterPaint();
+  }
+  return () => cancel();
+}
+
+/**
+ * Plays an SVGA animation fitted into its box; stops and clears when it leaves the screen. Until
+ * the page is idle the box stays empty at its size, so nothing moves when the animation starts.
+ */
 export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps) {
   const box = useRef<HTMLDivElement>(null);
 
@@ -55,28 +92,31 @@ export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps
     if (!container) return;
     let disposed = false;
     let player: Player | null = null;
-    loadLibrary()
-      .then((lib) => {
-        if (disposed) return;
-        player = new lib.Player(container);
-        player.setContentMode('AspectFit');
-        player.setClipsToBounds(true);
-        const current = player;
-        return loadMovie(lib, src).then((movie) => {
+    const start = () =>
+      loadLibrary()
+        .then((lib) => {
           if (disposed) return;
-          current.loops = loops;
-          current.setVideoItem(movie);
-          current.startAnimation();
+          player = new lib.Player(container);
+          player.setContentMode('AspectFit');
+          player.setClipsToBounds(true);
+          const current = player;
+          return loadMovie(lib, src).then((movie) => {
+            if (disposed) return;
+            current.loops = loops;
+            current.setVideoItem(movie);
+            current.startAnimation();
+          });
+        })
+        .catch((error: unknown) => {
+          // A missing animation leaves its box empty; the page goes on.
+          console.warn(
+            `[svga] ${src}: ${error instanceof Error ? error.message : 'the file could not be fetched'}`,
+          );
         });
-      })
-      .catch((error: unknown) => {
-        // A missing animation leaves its box empty; the page goes on.
-        console.warn(
-          `[svga] ${src}: ${error instanceof Error ? error.message : 'the file could not be fetched'}`,
-        );
-      });
+    const cancelStart = whenIdle(() => void start());
     return () => {
       disposed = true;
+      cancelStart();
       if (player) {
         player.stopAnimation(true);
         player.clearDynamicObjects();

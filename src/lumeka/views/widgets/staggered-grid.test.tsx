@@ -93,6 +93,18 @@ describe('StaggeredGrid', () => {
     expect(drawn()).toContain(4999);
   });
 
+  it('first draws only what the viewport shows, and the margin around it a frame later', () => {
+    const { drawn } = renderGrid(5000);
+    const first = drawn();
+    // 377 px of grid on screen: the first two rows of cards about 230 px tall.
+    expect(first).toEqual([0, 1, 2, 3]);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(drawn().slice(0, 4)).toEqual(first);
+    expect(drawn().length).toBeGreaterThan(first.length + 4);
+  });
+
   it('places the two columns side by side with 12 between and around them', () => {
     const { parent } = renderGrid(4);
     const tiles = [...parent.querySelectorAll<HTMLElement>('[data-index]')];

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface StaggeredGridProps {
   itemCount: number;
@@ -90,6 +91,11 @@ export function StaggeredGrid({
   const [width, setWidth] = useState(0);
   const [version, setVersion] = useState(0);
   const [range, setRange] = useState<[number, number]>([0, 0]);
+  // The first drawing reaches only as far as the viewport, so that its cards are drawn soonest;
+  // the margin above and below comes a frame later.
+  const [widened, setWidened] = useState(false);
+  const reach = useRef(0);
+  reach.current = widened ? overscan : 0;
 
   const columnWidth = Math.max(0, (width - 2 * padding - (columns - 1) * gap) / columns);
 
@@ -111,31 +117,46 @@ export function StaggeredGrid({
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
 
-  const updateRange = useCallback(() => {
+  /**
+   * Where the viewport lies, in pixels from the grid's top, and how tall it is. It is read only
+   * where the layout is already clean (resize reports, the frame after a scroll), so that drawing
+   * the grid never forces a layout of its own between its writes.
+   */
+  const view = useRef<{ top: number; height: number } | null>(null);
+
+  const readView = useCallback(() => {
     const el = root.current;
     if (!el) return;
-    const box = el.getBoundingClientRect();
-    let viewTop: number;
-    let viewHeight: number;
-    if (scrollParent) {
-      viewTop = scrollParent.getBoundingClientRect().top - box.top;
-      viewHeight = scrollParent.clientHeight;
-    } else {
-      viewTop = -box.top;
-      viewHeight = window.innerHeight;
-    }
+    const top = el.getBoundingClientRect().top;
+    view.current = scrollParent
+      ? { top: scrollParent.getBoundingClientRect().top - top, height: scrollParent.clientHeight }
+      : { top: -top, height: window.innerHeight };
+  }, [scrollParent]);
+
+  const updateRange = useCallback(() => {
+    const current = view.current;
+    if (!current) return;
     const next = visibleRange(
       layoutRef.current,
-      viewTop - padding - overscan,
-      viewTop + viewHeight - padding + overscan,
+      current.top - padding - reach.current,
+      current.top + current.height - padding + reach.current,
     );
-    setRange((current) => (sameRange(current, next) ? current : next));
-  }, [scrollParent, padding, overscan]);
+    setRange((range) => (sameRange(range, next) ? range : next));
+  }, [padding]);
 
+  const drewSome = range[1] > range[0];
+  useLayoutEffect(() => {
+    if (widened || !drewSome) return;
+    const frame = requestAnimationFrame(() => setWidened(true));
+    return () => cancelAnimationFrame(frame);
+  }, [widened, drewSome]);
+
+  /** Reads every drawn item's height in one pass, then records the changes; whether there were any. */
   const measure = useCallback(() => {
+    const heights: [number, number][] = [];
+    for (const [i, node] of nodes.current) heights.push([i, node.offsetHeight]);
     let changed = false;
-    for (const [i, node] of nodes.current) {
-      const h = node.offsetHeight;
+    for (const [i, h] of heights) {
       if (h <= 0) continue;
       const known = measured.current.get(i) ?? layoutRef.current.heights[i];
       if (known === undefined || Math.abs(h - known) > 0.5) {
@@ -143,23 +164,31 @@ export function StaggeredGrid({
         changed = true;
       }
     }
-    if (changed) setVersion((v) => v + 1);
+    return changed;
   }, []);
 
-  // The width, now and whenever the grid's box changes.
+  // The width, now and whenever the grid's box changes. A resize report comes with a layout the
+  // browser makes anyway, and its changes are drawn before that frame is painted.
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const read = () => setWidth(el.clientWidth);
-    read();
     if (typeof ResizeObserver === 'function') {
-      const observer = new ResizeObserver(read);
+      const observer = new ResizeObserver(() => {
+        const next = el.clientWidth;
+        readView();
+        flushSync(() => {
+          setWidth(next);
+          updateRange();
+        });
+      });
       observer.observe(el);
       return () => observer.disconnect();
     }
+    const read = () => setWidth(el.clientWidth);
+    read();
     window.addEventListener('resize', read);
     return () => window.removeEventListener('resize', read);
-  }, []);
+  }, [readView, updateRange]);
 
   // Follow the scrolling, at most once a frame.
   useLayoutEffect(() => {
@@ -169,6 +198,7 @@ export function StaggeredGrid({
       if (frame !== null) return;
       frame = requestAnimationFrame(() => {
         frame = null;
+        readView();
         updateRange();
       });
     };
@@ -179,18 +209,33 @@ export function StaggeredGrid({
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
     };
-  }, [scrollParent, updateRange]);
+  }, [scrollParent, readView, updateRange]);
 
-  // After every drawing: measure what was drawn, then see what the viewport now reaches.
+  // After every drawing, see what the viewport now reaches. Without resize reports, the drawn
+  // items and the viewport are read here too, all reads before any change.
   useLayoutEffect(() => {
-    measure();
+    if (typeof ResizeObserver !== 'function') {
+      const changed = measure();
+      readView();
+      if (changed) setVersion((v) => v + 1);
+    }
     updateRange();
   });
 
   // Items whose content changes size later (fonts, pictures) are measured again.
   const observer = useMemo(
-    () => (typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null),
-    [measure],
+    () =>
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const changed = measure();
+            readView();
+            flushSync(() => {
+              if (changed) setVersion((v) => v + 1);
+              updateRange();
+            });
+          })
+        : null,
+    [measure, readView, updateRange],
   );
   useLayoutEffect(() => () => observer?.disconnect(), [observer]);
 
