@@ -81,7 +81,8 @@ export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: Hom
   }
 
   const reload = useCallback(() => viewModel.reload(FRESH), [viewModel]);
-  useEffect(() => {
+  // Before the first paint: the first page's request should not wait for the page to be drawn.
+  useLayoutEffect(() => {
     reload();
   }, [reload]);
 
