@@ -155,7 +155,14 @@ test('the home page with its strip, menu and feed, for the record', async ({ pag
   await scrollFeed(frame, 520);
   await page.waitForTimeout(300);
   await phone.screenshot({ path: testInfo.outputPath('home-feed-scrolled.png') });
-  await frame.getByTestId('schedule-card').first().scrollIntoViewIfNeeded();
+  // The grid draws only the cards near the view, and where the first match card falls depends on the
+  // fixture's clock: scroll on until one is drawn.
+  const matchCard = frame.getByTestId('schedule-card').first();
+  for (let y = 920; (await matchCard.count()) === 0 && y < 20_000; y += 400) {
+    await scrollFeed(frame, y);
+    await page.waitForTimeout(100);
+  }
+  await matchCard.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await phone.screenshot({ path: testInfo.outputPath('home-feed-match-card.png') });
 });
