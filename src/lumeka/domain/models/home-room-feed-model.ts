@@ -145,8 +145,8 @@ export class RoomItem {
     r.code = readText(json, 'code');
     r.parentId = readInt(json, 'parentId');
     r.matchId = readText(json, 'matchId');
-    r.awayTeamName = readText(json, 'awayTeamName');
-    r.homeTeamName = readText(json, 'homeTeamName');
+    r.awayTeamName = sharedText(readText(json, 'awayTeamName'));
+    r.homeTeamName = sharedText(readText(json, 'homeTeamName'));
     // The team logos are checked but not kept: the match card shows the logos of its match list.
     readText(json, 'awayTeamLogoUrl');
     readText(json, 'homeTeamLogoUrl');
