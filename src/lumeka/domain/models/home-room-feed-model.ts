@@ -11,6 +11,7 @@ import {
 } from '../../../platform/json/json-reader';
 import { SharedValues, sharedText } from '../../../platform/json/shared-values';
 import { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
+import { CategoryFields } from './category-fields';
 
 /** The paging block of every paged list of the main API. */
 export class Meta {
@@ -219,58 +220,19 @@ function sharedTopics(topics: string[]): string[] {
 /** Decoded channel records, by their JSON text. */
 const sharedCategories = new SharedValues<RoomCategory>(256);
 
-export class RoomCategory {
-  advertStatus?: number;
-  adverts: string[] = [];
-  appStatus?: number;
-  bigIconUrl?: string;
-  code?: string;
-  coverUrl?: string;
-  createBy?: number;
-  createTime?: number;
-  /** Sent to the host as "categoryId" when a live card opens its room. */
-  id?: number;
-  mediumIconUrl?: string;
-  /** The channel chip of a live card. */
-  name?: string;
-  parentId?: number;
-  parentName?: string;
-  recommendIconUrl?: string;
-  smallIconUrl?: string;
-  sortNum?: number;
-  status?: number;
-  subCount?: number;
-  topics: string[] = [];
+export class RoomCategory extends CategoryFields {
   tournamentId?: string;
   sportId?: string;
   hideStatus?: string;
 
   constructor(init: Partial<RoomCategory> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: unknown): RoomCategory {
     const json = asObject(value);
-    const c = new RoomCategory();
-    c.advertStatus = readInt(json, 'advertStatus');
-    c.adverts = readTextList(json, 'adverts') ?? [];
-    c.appStatus = readInt(json, 'appStatus');
-    c.bigIconUrl = readText(json, 'bigIconUrl');
-    c.code = readText(json, 'code');
-    c.coverUrl = readText(json, 'coverUrl');
-    c.createBy = readInt(json, 'createBy');
-    c.createTime = readInt(json, 'createTime');
-    c.id = readInt(json, 'id');
-    c.mediumIconUrl = readText(json, 'mediumIconUrl');
-    c.name = readText(json, 'name');
-    c.parentId = readInt(json, 'parentId');
-    c.parentName = readText(json, 'parentName');
-    c.recommendIconUrl = readText(json, 'recommendIconUrl');
-    c.smallIconUrl = readText(json, 'smallIconUrl');
-    c.sortNum = readInt(json, 'sortNum');
-    c.status = readInt(json, 'status');
-    c.subCount = readInt(json, 'subCount');
-    c.topics = readTextList(json, 'topics') ?? [];
+    const c = new RoomCategory().readFields(json);
     c.tournamentId = readText(json, 'tournamentId');
     c.sportId = readText(json, 'sportId');
     c.hideStatus = readText(json, 'hideStatus');
@@ -279,25 +241,7 @@ export class RoomCategory {
 
   toJson(): JsonObject {
     return {
-      advertStatus: orNull(this.advertStatus),
-      adverts: [...this.adverts],
-      appStatus: orNull(this.appStatus),
-      bigIconUrl: orNull(this.bigIconUrl),
-      code: orNull(this.code),
-      coverUrl: orNull(this.coverUrl),
-      createBy: orNull(this.createBy),
-      createTime: orNull(this.createTime),
-      id: orNull(this.id),
-      mediumIconUrl: orNull(this.mediumIconUrl),
-      name: orNull(this.name),
-      parentId: orNull(this.parentId),
-      parentName: orNull(this.parentName),
-      recommendIconUrl: orNull(this.recommendIconUrl),
-      smallIconUrl: orNull(this.smallIconUrl),
-      sortNum: orNull(this.sortNum),
-      status: orNull(this.status),
-      subCount: orNull(this.subCount),
-      topics: [...this.topics],
+      ...this.fieldsJson(),
       tournamentId: orNull(this.tournamentId),
       sportId: orNull(this.sportId),
       hideStatus: orNull(this.hideStatus),

@@ -8,6 +8,7 @@ import {
   readText,
   readTextList,
 } from '../../../platform/json/json-reader';
+import { CategoryFields } from './category-fields';
 import { Ad } from './home-room-feed-model';
 
 /** One live room, as the room-info request answers it. */
@@ -123,77 +124,17 @@ export class LiveItem {
 }
 
 /** The category of a live room; a record of its own, not the feed's room category. */
-export class Category {
-  advertStatus?: number;
-  adverts: string[] = [];
-  appStatus?: number;
-  bigIconUrl?: string;
-  code?: string;
-  coverUrl?: string;
-  createBy?: number;
-  createTime?: number;
-  id?: number;
-  mediumIconUrl?: string;
-  name?: string;
-  parentId?: number;
-  parentName?: string;
-  recommendIconUrl?: string;
-  smallIconUrl?: string;
-  sortNum?: number;
-  status?: number;
-  subCount?: number;
-  topics: string[] = [];
-
+export class Category extends CategoryFields {
   constructor(init: Partial<Category> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: unknown): Category {
-    const json = asObject(value);
-    const c = new Category();
-    c.advertStatus = readInt(json, 'advertStatus');
-    c.adverts = readTextList(json, 'adverts') ?? [];
-    c.appStatus = readInt(json, 'appStatus');
-    c.bigIconUrl = readText(json, 'bigIconUrl');
-    c.code = readText(json, 'code');
-    c.coverUrl = readText(json, 'coverUrl');
-    c.createBy = readInt(json, 'createBy');
-    c.createTime = readInt(json, 'createTime');
-    c.id = readInt(json, 'id');
-    c.mediumIconUrl = readText(json, 'mediumIconUrl');
-    c.name = readText(json, 'name');
-    c.parentId = readInt(json, 'parentId');
-    c.parentName = readText(json, 'parentName');
-    c.recommendIconUrl = readText(json, 'recommendIconUrl');
-    c.smallIconUrl = readText(json, 'smallIconUrl');
-    c.sortNum = readInt(json, 'sortNum');
-    c.status = readInt(json, 'status');
-    c.subCount = readInt(json, 'subCount');
-    c.topics = readTextList(json, 'topics') ?? [];
-    return c;
+    return new Category().readFields(asObject(value));
   }
 
   toJson(): JsonObject {
-    return {
-      advertStatus: orNull(this.advertStatus),
-      adverts: [...this.adverts],
-      appStatus: orNull(this.appStatus),
-      bigIconUrl: orNull(this.bigIconUrl),
-      code: orNull(this.code),
-      coverUrl: orNull(this.coverUrl),
-      createBy: orNull(this.createBy),
-      createTime: orNull(this.createTime),
-      id: orNull(this.id),
-      mediumIconUrl: orNull(this.mediumIconUrl),
-      name: orNull(this.name),
-      parentId: orNull(this.parentId),
-      parentName: orNull(this.parentName),
-      recommendIconUrl: orNull(this.recommendIconUrl),
-      smallIconUrl: orNull(this.smallIconUrl),
-      sortNum: orNull(this.sortNum),
-      status: orNull(this.status),
-      subCount: orNull(this.subCount),
-      topics: [...this.topics],
-    };
+    return this.fieldsJson();
   }
 }
