@@ -11,7 +11,7 @@ import { AppFrame } from './app-frame';
 import { AppRepositoryImp } from './domain/repository/app-repository-imp';
 import { HomeApp } from './home';
 import { AppPlatformIdentifier } from './native/app-platform-identifier';
-import { type RootObjects, RootProviders } from './providers/root-providers';
+import { createRootValues, type RootObjects, RootProviders } from './providers/root-providers';
 
 // ---- route table ----
 
@@ -198,9 +198,17 @@ export function _widgetRoute(route: string, container: Element): void {
   AppPlatformIdentifier.instance();
   const objects = createRootObjects();
   const root = selectRoot(route);
+  // The providers equip the clients, so the home feed's first page can be on its way while the
+  // first screen is drawn.
+  const values = createRootValues(objects);
+  if (root.shell === 'HomeApp') objects.appRepository.prefetchHomeRoomFeed();
   void initializeDateFormatting().then(() => {
     installAntdRender();
-    createRoot(container).render(<RootProviders objects={objects}>{rootView(root)}</RootProviders>);
+    createRoot(container).render(
+      <RootProviders objects={objects} values={values}>
+        {rootView(root)}
+      </RootProviders>,
+    );
   });
 }
 

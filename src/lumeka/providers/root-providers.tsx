@@ -53,9 +53,18 @@ export function useAppConfigViewModel(): AppConfigViewModel {
   return AppConfigContext.use().get();
 }
 
-export function RootProviders({ objects, children }: { objects: RootObjects; children: ReactNode }) {
+export function RootProviders({
+  objects,
+  values: made,
+  children,
+}: {
+  objects: RootObjects;
+  /** Made ahead by the caller (who may request before the first drawing); else made here. */
+  values?: RootValues;
+  children: ReactNode;
+}) {
   // Made once, before the root view first renders, so every request passes its interceptor.
-  const [values] = useState(() => createRootValues(objects));
+  const [values] = useState(() => made ?? createRootValues(objects));
   useEffect(
     () => () => {
       values.sports.dispose();

@@ -4,19 +4,28 @@
 
 const LIMIT = 4096;
 
-/** One instance per distinct value, for values decoded again and again. */
+/**
+ * One instance per distinct value, for values decoded again and again. The table keeps two
+ * generations of at most `limit` values each: when the newer one is full it becomes the older and
+ * the oldest is let go, and a value found in the older moves up. So a feed of ever-new values keeps
+ * the table bounded, while the values that keep coming back (the repeated addresses) stay shared.
+ */
 export class SharedValues<T> {
-  private readonly byKey = new Map<string, T>();
+  private current = new Map<string, T>();
+  private previous = new Map<string, T>();
 
   constructor(private readonly limit = LIMIT) {}
 
   get(key: string, make: () => T): T {
-    const held = this.byKey.get(key);
+    const held = this.current.get(key);
     if (held !== undefined) return held;
-    const value = make();
-    // A feed of ever-new values would grow the table without end: start it afresh instead.
-    if (this.byKey.size >= this.limit) this.byKey.clear();
-    this.byKey.set(key, value);
+    const older = this.previous.get(key);
+    const value = older !== undefined ? older : make();
+    if (this.current.size >= this.limit) {
+      this.previous = this.current;
+      this.current = new Map();
+    }
+    this.current.set(key, value);
     return value;
   }
 }

@@ -131,7 +131,7 @@ export class RoomItem {
     r.type = readInt(json, 'type');
     r.nickname = sharedText(readText(json, 'nickname'));
     r.hits = readInt(json, 'hits');
-    r.screenMode = readText(json, 'screenMode');
+    r.screenMode = sharedText(readText(json, 'screenMode'));
     r.cover = sharedText(readText(json, 'cover'));
     r.screenshot = sharedText(readText(json, 'screenshot'));
     r.upTime = readInt(json, 'upTime');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setConnectivityForTesting } from '../../../platform/connectivity';
 import { JsonDecodeError } from '../../../platform/json/json-reader';
 import { RaceCardModel } from '../../../special/domain/models/race-card-model';
@@ -10,6 +10,7 @@ import { HomeChannelList } from '../models/home-channel-model';
 import { HomeRoomFeedModel } from '../models/home-room-feed-model';
 import { AppResponse } from '../response/app-response';
 import { settle, setUpAppFixture } from './app-repository-fixture.testing';
+import { PREFETCH_MAX_AGE_MS } from './app-repository-home';
 import { AppRepositoryImp } from './app-repository-imp';
 
 const app = setUpAppFixture();
@@ -184,6 +185,44 @@ function answering(body: string): AppRepositoryImp {
   });
   return repository;
 }
+
+describe('the first feed page asked for ahead', () => {
+  const FEED_PAGE_1 = 'GET /vrn-hall/hall/match/home/room?pageNum=1&pageSize=20';
+
+  it('is the answer of the first ask for page 1, once: later asks request again', async () => {
+    app.repository.prefetchHomeRoomFeed();
+    await app.untilSent(1);
+    const first = await app.repository.getHomeRoomFeed(1);
+    expect(first.data.list!.length).toBe(20);
+    expect(await app.sent()).toEqual([FEED_PAGE_1]);
+    await app.repository.getHomeRoomFeed(1);
+    expect(await app.sent()).toEqual([FEED_PAGE_1, FEED_PAGE_1]);
+  });
+
+  it('is dropped by an ask for another page, and by waiting too long', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      app.repository.prefetchHomeRoomFeed();
+      await app.repository.getHomeRoomFeed(2);
+      await app.repository.getHomeRoomFeed(1);
+      app.repository.prefetchHomeRoomFeed();
+      vi.setSystemTime(Date.now() + PREFETCH_MAX_AGE_MS + 1);
+      await app.repository.getHomeRoomFeed(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await app.sent()).filter((line) => line === FEED_PAGE_1)).toHaveLength(4);
+  });
+
+  it('hands its failure to the first ask, and only to it', async () => {
+    await app.fixture.addFault({ route: '/api/vrn-hall/hall/match/home/room', status: 503, once: true });
+    app.repository.prefetchHomeRoomFeed();
+    await app.untilSent(1);
+    const failed = await settle(app.repository.getHomeRoomFeed(1));
+    expect('error' in failed && failed.error).toBeInstanceOf(RequestError);
+    expect((await app.repository.getHomeRoomFeed(1)).data.list!.length).toBe(20);
+  });
+});
 
 describe('"data" the backend may send', () => {
   it.each<[string, string, Call, unknown]>([

@@ -25,9 +25,39 @@ export interface HomeRepository {
   cancelAttention(anchorId: number): Promise<AppResponse<unknown>>;
 }
 
+/** How long a first feed page asked for ahead of the home page waits for it to ask. */
+export const PREFETCH_MAX_AGE_MS = 10_000;
+
+/** An answer asked for ahead of its caller: the first caller taking it gets it, once. */
+class AnswerAhead<T> {
+  private held: { answer: Promise<T>; at: number } | null = null;
+
+  put(answer: Promise<T>): void {
+    // Nobody may come for it; its failure is the taker's to see, not an unhandled rejection.
+    answer.catch(() => {});
+    this.held = { answer, at: Date.now() };
+  }
+
+  take(): Promise<T> | null {
+    const held = this.held;
+    this.held = null;
+    return held && Date.now() - held.at <= PREFETCH_MAX_AGE_MS ? held.answer : null;
+  }
+}
+
 /** Adds the home endpoints to a repository class. */
 export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
   return class HomeEndpoints extends Base implements HomeRepository {
+    readonly firstFeedPage = new AnswerAhead<AppResponse<HomeRoomFeedModel>>();
+
+    /**
+     * Starts the home feed's first page at start-up, alongside the first drawing instead of after
+     * it; the home page's first ask for page 1 takes this answer. Needs the client equipped.
+     */
+    prefetchHomeRoomFeed(): void {
+      this.firstFeedPage.put(this.requestHomeRoomFeed(1));
+    }
+
     async getDefaultSearchKeyword(): Promise<AppResponse<DefaultSearchKeywordModel> | null> {
       return appRequestOr(
         this.client,
@@ -46,6 +76,12 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     }
 
     async getHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
+      // Any ask takes the held answer away, so a later refresh always asks the server again.
+      const ahead = this.firstFeedPage.take();
+      return (pageNum === 1 ? ahead : null) ?? this.requestHomeRoomFeed(pageNum);
+    }
+
+    requestHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-hall/hall/match/home/room?pageNum=${pageNum}&pageSize=20` },

@@ -75,7 +75,7 @@ export function HomePage() {
         open: (jump) => openJump(navigator, jump),
       }),
   );
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useRef<HTMLElement | null>(null);
   /** The feed has shown its first result, loaded or failed: the first screen is drawn. */
   const [feedSettled, setFeedSettled] = useState(false);
   /** The feed has shown rooms once: from then on the end of the list loads more. */
@@ -128,7 +128,7 @@ export function HomePage() {
             onRefresh={state.reload}
             onLoadMore={state.loadMore}
             loadMoreEnabled={feedLoaded}
-            scrollRef={setScrollParent}
+            scrollRef={scrollParent}
           >
             <div key={build}>
               <div style={{ height: dp(3) }} />

@@ -1,5 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useListenable } from '../../../app/change-notifier';
 import { DESIGN_WIDTH, dp } from '../../../app/screen-util';
 import styles from './home-refresh-list.module.css';
@@ -98,7 +98,7 @@ function LoadMoreFooter({
   footer,
 }: {
   controller: RefreshController;
-  footer: (el: HTMLDivElement | null) => void;
+  footer: RefObject<HTMLDivElement | null>;
 }) {
   useListenable(controller);
   const status = controller.loadStatus;
@@ -137,8 +137,8 @@ export interface HomeRefreshListProps {
   onLoadMore: () => void;
   /** Whether the end of the list may load more (false until the list has content). */
   loadMoreEnabled: boolean;
-  /** The scroll container, for the views that virtualise inside it. */
-  scrollRef?: (element: HTMLDivElement | null) => void;
+  /** Filled with the scroll container, for the views that virtualise inside it. */
+  scrollRef?: RefObject<HTMLElement | null>;
   children: ReactNode;
 }
 
@@ -151,9 +151,18 @@ export function HomeRefreshList({
   scrollRef,
   children,
 }: HomeRefreshListProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  // Refs, not state: the elements never change, and state set while mounting would draw the whole
+  // list a second time before the first screen shows.
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      if (scrollRef) scrollRef.current = element;
+    },
+    [scrollRef],
+  );
   const loadMore = useRef(onLoadMore);
   loadMore.current = onLoadMore;
   // The list spans the screen, whose width sets the design point. Read once: a layout read on every
@@ -161,14 +170,14 @@ export function HomeRefreshList({
   const [screenWidth] = useState(() => window.innerWidth);
   const indicatorPx = (INDICATOR_HEIGHT * screenWidth) / DESIGN_WIDTH;
 
-  useEffect(() => scrollRef?.(scroller), [scroller, scrollRef]);
-
   const startLoad = useRef(() => {
     if (controller.beginLoading()) loadMore.current();
   });
 
   // The end of the list coming into view loads the next page.
   useEffect(() => {
+    const scroller = scrollerRef.current;
+    const footer = footerRef.current;
     if (!scroller || !footer || !loadMoreEnabled || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -181,10 +190,11 @@ export function HomeRefreshList({
     );
     observer.observe(footer);
     return () => observer.disconnect();
-  }, [scroller, footer, loadMoreEnabled, controller]);
+  }, [loadMoreEnabled, controller]);
 
   // Pulling up past the end shows the footer; letting go past its height loads.
   useEffect(() => {
+    const scroller = scrollerRef.current;
     const body = content.current;
     if (!scroller || !body || !loadMoreEnabled) return;
     let startY: number | null = null;
@@ -229,7 +239,7 @@ export function HomeRefreshList({
       scroller.removeEventListener('touchcancel', end);
       place(0, false);
     };
-  }, [scroller, loadMoreEnabled, controller, indicatorPx]);
+  }, [loadMoreEnabled, controller, indicatorPx]);
 
   return (
     <div ref={setScroller} className={styles.scroller}>
@@ -246,7 +256,7 @@ export function HomeRefreshList({
       >
         <div ref={content}>
           {children}
-          <LoadMoreFooter controller={controller} footer={setFooter} />
+          <LoadMoreFooter controller={controller} footer={footerRef} />
         </div>
       </PullToRefresh>
     </div>

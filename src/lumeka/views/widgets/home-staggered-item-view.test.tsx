@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchDetail } from '../../../sports/domain/models/match-detail';
 import { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
 import { AdvertisingDTO, HomeRoomFeedModel, Meta, RoomItem } from '../../domain/models/home-room-feed-model';
@@ -13,6 +13,16 @@ vi.mock('./home-card-pages', async () => (await import('./home-widgets.testing')
 vi.mock('../../../platform/svga-player', async () => (await import('./home-widgets.testing')).fakeSvga);
 
 const t = setUpHomeWidgets();
+
+// jsdom lays nothing out: the grid gets a phone's width, or it would draw no card.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'staggered-grid' ? 375 : 0;
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const day = (n: number) =>
   new MatchDetailList({
@@ -45,7 +55,11 @@ function feedWith(answers: Answer[]) {
   const vm = new HomeLiveRoomsViewModel({ getHomeRoomFeed } as unknown as AppRepository);
   const loaded: boolean[] = [];
   const view = () => (
-    <HomeStaggeredItemView viewModel={vm} onLoaded={(ok) => loaded.push(ok)} scrollParent={null} />
+    <HomeStaggeredItemView
+      viewModel={vm}
+      onLoaded={(ok) => loaded.push(ok)}
+      scrollParent={{ current: null }}
+    />
   );
   return { vm, getHomeRoomFeed, loaded, view };
 }

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type StreamView, useStream } from '../../../app/use-stream';
 import { Status } from '../../../sports/utils/ui-state';
 import { ErrorNullView } from '../../../sports/views/widgets/error-null-view';
@@ -58,8 +67,11 @@ export interface HomeStaggeredItemViewProps {
   viewModel: HomeLiveRoomsViewModel;
   /** true after each loaded state, false after each failure: the page ends its indicators on either. */
   onLoaded: (loaded: boolean) => void;
-  /** The page's scrolling element, which the feed follows to draw only what is near the screen. */
-  scrollParent: HTMLElement | null;
+  /**
+   * Holds the page's scrolling element, which the feed follows to draw only what is near the
+   * screen; read once the page is mounted.
+   */
+  scrollParent: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -68,6 +80,9 @@ export interface HomeStaggeredItemViewProps {
  * last answer that had any stay through empty answers.
  */
 export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: HomeStaggeredItemViewProps) {
+  // An ancestor's ref is set after this view's layout effects: read it once everything is mounted.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(scrollParent.current), [scrollParent]);
   const stream = useMemo(() => viewModel.listData, [viewModel]);
   const view = useStream(stream);
   const [seen, setSeen] = useState<StreamView<RoomListState>>(view);
@@ -117,7 +132,7 @@ export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: Hom
       itemCount={kept.length}
       estimateHeight={estimateHeight}
       renderItem={renderItem}
-      scrollParent={scrollParent}
+      scrollParent={scroller}
     />
   );
 }

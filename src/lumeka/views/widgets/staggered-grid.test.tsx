@@ -41,8 +41,10 @@ describe('StaggeredGrid', () => {
   const GRID_TOP = 300;
 
   /** A scroll parent and a grid with the sizes a phone gives them. */
-  function renderGrid(count: number) {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  function renderGrid(count: number, onItem: (index: number) => void = () => {}) {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     const parent = document.createElement('div');
     document.body.appendChild(parent);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
@@ -59,7 +61,10 @@ describe('StaggeredGrid', () => {
       <StaggeredGrid
         itemCount={count}
         estimateHeight={(i, width) => (i % 3 === 0 ? width * 1.5 : width * 1.3)}
-        renderItem={(i) => <span>item {i}</span>}
+        renderItem={(i) => {
+          onItem(i);
+          return <span>item {i}</span>;
+        }}
         scrollParent={parent}
       />,
       { container: parent },
@@ -93,7 +98,7 @@ describe('StaggeredGrid', () => {
     expect(drawn()).toContain(4999);
   });
 
-  it('first draws only what the viewport shows, and the margin around it a frame later', () => {
+  it('first draws only what the viewport shows, and the margin around it after that frame', () => {
     const { drawn } = renderGrid(5000);
     const first = drawn();
     // 377 px of grid on screen: the first two rows of cards about 230 px tall.
@@ -103,6 +108,40 @@ describe('StaggeredGrid', () => {
     });
     expect(drawn().slice(0, 4)).toEqual(first);
     expect(drawn().length).toBeGreaterThan(first.length + 4);
+  });
+
+  it('with resize reports, draws only the viewport first and after each width change', () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(this.report);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const seen = new Set<number>();
+      const { drawn } = renderGrid(5000, (i) => seen.add(i));
+      expect(drawn()).toEqual([0, 1, 2, 3]);
+      // The browser's first reports, then a narrower screen: never a page of cards beyond the view.
+      act(() => {
+        for (const report of reports) report();
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === 'staggered-grid' ? 320 : 0;
+      });
+      act(() => {
+        for (const report of reports) report();
+      });
+      expect(drawn()).toEqual([0, 1, 2, 3]);
+      expect(Math.max(...seen)).toBeLessThan(6);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('places the two columns side by side with 12 between and around them', () => {

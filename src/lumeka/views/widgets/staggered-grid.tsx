@@ -69,6 +69,28 @@ export function visibleRange(layout: GridLayout, from: number, to: number): [num
 
 const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
 
+/** Longest wait for an idle moment before the margin is drawn anyway. */
+const IDLE_TIMEOUT_MS = 300;
+
+/**
+ * Runs `work` once the next frame is painted and the page is idle (iOS has no idle callback: just
+ * after that frame); the cancel.
+ */
+function whenIdle(work: () => void): () => void {
+  let idle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    else timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 /**
  * A staggered grid laid out in full but drawn only where it meets the scrolling viewport, so the
  * page's DOM stays small however many items it holds. The grid does not scroll by itself: it is
@@ -89,10 +111,12 @@ export function StaggeredGrid({
   const measured = useRef(new Map<number, number>());
   const measuredWidth = useRef(-1);
   const [width, setWidth] = useState(0);
+  const widthNow = useRef(width);
+  widthNow.current = width;
   const [version, setVersion] = useState(0);
   const [range, setRange] = useState<[number, number]>([0, 0]);
   // The first drawing reaches only as far as the viewport, so that its cards are drawn soonest;
-  // the margin above and below comes a frame later.
+  // the margin above and below comes when the page is next idle.
   const [widened, setWidened] = useState(false);
   const reach = useRef(0);
   reach.current = widened ? overscan : 0;
@@ -106,12 +130,15 @@ export function StaggeredGrid({
       measured.current.clear();
       measuredWidth.current = columnWidth;
     }
-    return layoutStaggered(
-      itemCount,
-      columns,
-      gap,
-      (i) => measured.current.get(i) ?? estimateHeight(i, columnWidth),
-    );
+    return {
+      width: columnWidth,
+      ...layoutStaggered(
+        itemCount,
+        columns,
+        gap,
+        (i) => measured.current.get(i) ?? estimateHeight(i, columnWidth),
+      ),
+    };
   }, [itemCount, columns, gap, columnWidth, estimateHeight, version]);
 
   const layoutRef = useRef(layout);
@@ -135,7 +162,8 @@ export function StaggeredGrid({
 
   const updateRange = useCallback(() => {
     const current = view.current;
-    if (!current) return;
+    // Before the width is known every item is laid out with no height, and all would be drawn.
+    if (!current || layoutRef.current.width <= 0) return;
     const next = visibleRange(
       layoutRef.current,
       current.top - padding - reach.current,
@@ -147,8 +175,7 @@ export function StaggeredGrid({
   const drewSome = range[1] > range[0];
   useLayoutEffect(() => {
     if (widened || !drewSome) return;
-    const frame = requestAnimationFrame(() => setWidened(true));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setWidened(true));
   }, [widened, drewSome]);
 
   /** Reads every drawn item's height in one pass, then records the changes; whether there were any. */
@@ -167,25 +194,26 @@ export function StaggeredGrid({
     return changed;
   }, []);
 
-  // The width, now and whenever the grid's box changes. A resize report comes with a layout the
-  // browser makes anyway, and its changes are drawn before that frame is painted.
+  // The width, now and whenever the grid's box changes. It is read at once, so that the first
+  // cards are drawn before the first paint; later resize reports come with a layout the browser
+  // makes anyway, and their changes are drawn before that frame is painted. The range follows a
+  // new width only after the layout for it is made (in the effect below): a range from the layout
+  // of the old width would draw the wrong cards first.
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
+    readView();
+    setWidth(el.clientWidth);
     if (typeof ResizeObserver === 'function') {
       const observer = new ResizeObserver(() => {
         const next = el.clientWidth;
         readView();
-        flushSync(() => {
-          setWidth(next);
-          updateRange();
-        });
+        flushSync(() => (next === widthNow.current ? updateRange() : setWidth(next)));
       });
       observer.observe(el);
       return () => observer.disconnect();
     }
     const read = () => setWidth(el.clientWidth);
-    read();
     window.addEventListener('resize', read);
     return () => window.removeEventListener('resize', read);
   }, [readView, updateRange]);

@@ -12,7 +12,9 @@ export interface Interceptor {
 
 /** A repository's own HTTP client and the one way to equip it. */
 export class RequestContext {
-  readonly client: AxiosInstance = axios.create();
+  // The host's headers authenticate us, never a cookie: no XSRF cookie is read (a same-origin
+  // read waits on the browser's cookie store before every send) or sent.
+  readonly client: AxiosInstance = axios.create({ withXSRFToken: false });
   private readonly interceptors: Interceptor[] = [];
 
   constructor() {
