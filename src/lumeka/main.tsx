@@ -198,10 +198,10 @@ export function _widgetRoute(route: string, container: Element): void {
   AppPlatformIdentifier.instance();
   const objects = createRootObjects();
   const root = selectRoot(route);
-  // The providers equip the clients, so the home feed's first page can be on its way while the
-  // first screen is drawn.
+  // The providers equip the clients, so the home screen's data can be on its way while the first
+  // screen is drawn.
   const values = createRootValues(objects);
-  if (root.shell === 'HomeApp') objects.appRepository.prefetchHomeRoomFeed();
+  if (root.shell === 'HomeApp') objects.appRepository.prefetchHomeScreen();
   void initializeDateFormatting().then(() => {
     installAntdRender();
     createRoot(container).render(

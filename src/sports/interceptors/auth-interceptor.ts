@@ -55,8 +55,9 @@ function headerText(value: unknown): string | null {
 }
 
 /**
- * The four clients' shared pass: ask the host for the base URL, then for its headers, stamp `appId`
- * last, and turn every failure into the package's request error. Each request asks the host again.
+ * The four clients' shared pass: ask the host for the base URL and for its headers, use the base
+ * URL, then the headers, stamp `appId` last, and turn every failure into the package's request
+ * error. Each request asks the host again.
  */
 export abstract class BaseAuthInterceptor implements Interceptor {
   /** The bridge handle of the interceptor's package. */
@@ -76,7 +77,13 @@ export abstract class BaseAuthInterceptor implements Interceptor {
   async request(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     watchConnectivity();
     const platform = this.platform();
-    const baseUrl = await this.baseUrl(platform, config.url ?? '');
+    // Both questions go to the host at once, the base URL's first: each answer waits on whatever
+    // the page's thread is doing, and a second round trip would double that wait.
+    const asked = this.baseUrl(platform, config.url ?? '');
+    const hostHeaders = platform.getHeaders();
+    // Read only after the base URL is known to be good; a failure before that is not reported twice.
+    hostHeaders.catch(() => {});
+    const baseUrl = await asked;
     // Without an absolute base the request would go to our own origin, carrying the host's headers.
     if (baseUrl === null) throw this.fail('other', 'the host gave no base URL');
     if (!isHttpUrl(baseUrl)) throw this.fail('other', 'the host base URL is not an absolute http(s) URL');
@@ -85,7 +92,7 @@ export abstract class BaseAuthInterceptor implements Interceptor {
     config.allowAbsoluteUrls = false;
     this.baseUrlSet(baseUrl);
 
-    const headers = this.hostHeaders(await platform.getHeaders());
+    const headers = this.hostHeaders(await hostHeaders);
     for (const [name, value] of headers) config.headers.set(name, value);
     config.headers.set('appId', settings.appId);
     return config;

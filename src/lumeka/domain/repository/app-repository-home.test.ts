@@ -186,41 +186,49 @@ function answering(body: string): AppRepositoryImp {
   return repository;
 }
 
-describe('the first feed page asked for ahead', () => {
+describe('the home screen asked for ahead', () => {
   const FEED_PAGE_1 = 'GET /vrn-hall/hall/match/home/room?pageNum=1&pageSize=20';
+  const CHANNELS = 'GET /vrn-hall/hall/match/home/channel';
+  const RACE_CARDS = 'GET /vrn-hall/hall/match/card';
+  const count = async (line: string) => (await app.sent()).filter((sent) => sent === line).length;
 
-  it('is the answer of the first ask for page 1, once: later asks request again', async () => {
-    app.repository.prefetchHomeRoomFeed();
-    await app.untilSent(1);
-    const first = await app.repository.getHomeRoomFeed(1);
-    expect(first.data.list!.length).toBe(20);
-    expect(await app.sent()).toEqual([FEED_PAGE_1]);
+  it('its answers serve the first asks, once each: later asks request again', async () => {
+    app.repository.prefetchHomeScreen();
+    await app.untilSent(3);
+    expect((await app.repository.getHomeRoomFeed(1)).data.list).toHaveLength(20);
+    expect((await app.repository.getHomeChannel()).data.length).toBeGreaterThan(0);
+    expect((await app.repository.getHomeRaceCards()).data.length).toBeGreaterThan(0);
+    expect((await app.sent()).sort()).toEqual([CHANNELS, RACE_CARDS, FEED_PAGE_1].sort());
     await app.repository.getHomeRoomFeed(1);
-    expect(await app.sent()).toEqual([FEED_PAGE_1, FEED_PAGE_1]);
+    await app.repository.getHomeChannel();
+    await app.repository.getHomeRaceCards();
+    for (const line of [FEED_PAGE_1, CHANNELS, RACE_CARDS]) expect(await count(line)).toBe(2);
   });
 
-  it('is dropped by an ask for another page, and by waiting too long', async () => {
+  it('the feed page is dropped by an ask for another page, and any answer by waiting too long', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      app.repository.prefetchHomeRoomFeed();
+      app.repository.prefetchHomeScreen();
       await app.repository.getHomeRoomFeed(2);
       await app.repository.getHomeRoomFeed(1);
-      app.repository.prefetchHomeRoomFeed();
+      app.repository.prefetchHomeScreen();
       vi.setSystemTime(Date.now() + PREFETCH_MAX_AGE_MS + 1);
       await app.repository.getHomeRoomFeed(1);
+      await app.repository.getHomeChannel();
     } finally {
       vi.useRealTimers();
     }
-    expect((await app.sent()).filter((line) => line === FEED_PAGE_1)).toHaveLength(4);
+    expect(await count(FEED_PAGE_1)).toBe(4);
+    expect(await count(CHANNELS)).toBe(3);
   });
 
-  it('hands its failure to the first ask, and only to it', async () => {
+  it('hands a failure to the first ask, and only to it', async () => {
     await app.fixture.addFault({ route: '/api/vrn-hall/hall/match/home/room', status: 503, once: true });
-    app.repository.prefetchHomeRoomFeed();
-    await app.untilSent(1);
+    app.repository.prefetchHomeScreen();
+    await app.untilSent(3);
     const failed = await settle(app.repository.getHomeRoomFeed(1));
     expect('error' in failed && failed.error).toBeInstanceOf(RequestError);
-    expect((await app.repository.getHomeRoomFeed(1)).data.list!.length).toBe(20);
+    expect((await app.repository.getHomeRoomFeed(1)).data.list).toHaveLength(20);
   });
 });
 

@@ -25,7 +25,7 @@ export interface HomeRepository {
   cancelAttention(anchorId: number): Promise<AppResponse<unknown>>;
 }
 
-/** How long a first feed page asked for ahead of the home page waits for it to ask. */
+/** How long an answer asked for ahead of the home page waits for it to ask. */
 export const PREFETCH_MAX_AGE_MS = 10_000;
 
 /** An answer asked for ahead of its caller: the first caller taking it gets it, once. */
@@ -49,13 +49,18 @@ class AnswerAhead<T> {
 export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
   return class HomeEndpoints extends Base implements HomeRepository {
     readonly firstFeedPage = new AnswerAhead<AppResponse<HomeRoomFeedModel>>();
+    readonly firstChannels = new AnswerAhead<AppResponse<HomeChannelList[]>>();
+    readonly firstRaceCards = new AnswerAhead<AppResponse<RaceCardModel[]>>();
 
     /**
-     * Starts the home feed's first page at start-up, alongside the first drawing instead of after
-     * it; the home page's first ask for page 1 takes this answer. Needs the client equipped.
+     * Starts the home screen's three requests (the feed's first page, the channel menu, the match
+     * cards) at start-up, alongside the first drawing instead of after it, so that their answers
+     * are drawn together; the home page's first asks take these answers. Needs the client equipped.
      */
-    prefetchHomeRoomFeed(): void {
+    prefetchHomeScreen(): void {
       this.firstFeedPage.put(this.requestHomeRoomFeed(1));
+      this.firstChannels.put(this.requestHomeChannel());
+      this.firstRaceCards.put(this.requestHomeRaceCards());
     }
 
     async getDefaultSearchKeyword(): Promise<AppResponse<DefaultSearchKeywordModel> | null> {
@@ -68,6 +73,10 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     }
 
     async getHomeChannel(): Promise<AppResponse<HomeChannelList[]>> {
+      return this.firstChannels.take() ?? this.requestHomeChannel();
+    }
+
+    requestHomeChannel(): Promise<AppResponse<HomeChannelList[]>> {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-hall/hall/match/home/channel' },
@@ -101,6 +110,10 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     }
 
     async getHomeRaceCards(): Promise<AppResponse<RaceCardModel[]>> {
+      return this.firstRaceCards.take() ?? this.requestHomeRaceCards();
+    }
+
+    requestHomeRaceCards(): Promise<AppResponse<RaceCardModel[]>> {
       return appRequest(this.client, { method: 'GET', path: '/vrn-hall/hall/match/card' }, (data) =>
         RaceCardModel.cardList(data),
       );
