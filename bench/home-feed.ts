@@ -122,18 +122,29 @@ const host = {
   },
 };
 window[${JSON.stringify(ANDROID_OBJECT_NAME)}] = host;
-const observer = new MutationObserver(() => {
-  if (!document.querySelector(${JSON.stringify(CARD)})) return;
-  observer.disconnect();
-  requestAnimationFrame(() => setTimeout(() => { window.firstCardMs ??= performance.now(); }, 0));
-});
-observer.observe(document, { childList: true, subtree: true });`;
+window.firstCardDrawn = new Promise((resolve) => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(CARD)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});`;
 }
 
 async function openHome(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(startScript(origin));
   return page;
+}
+
+/** The promise's value, or a failure after `ms`. */
+function within<T>(ms: number, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no first feed card within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 export interface FirstCardFigure {
@@ -152,9 +163,10 @@ export async function firstCardTime(runs = 5): Promise<FirstCardFigure> {
         const page = await openHome(context, origin);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(`${origin}/module/#`);
-        await page.waitForFunction('window.firstCardMs !== undefined', null, { timeout: 30_000 });
-        times.push(Number(await page.evaluate('window.firstCardMs')));
+        // Nothing of the test driver runs in the page while it starts: waiting for the load event
+        // and polling the page would each run the driver's own scripts on the slowed-down thread.
+        await page.goto(`${origin}/module/#`, { waitUntil: 'commit' });
+        times.push(await within(30_000, page.evaluate<number>('window.firstCardDrawn')));
         await context.close();
       }
       const sorted = [...times].sort((a, b) => a - b);

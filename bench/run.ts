@@ -32,7 +32,8 @@ figures.push({
   budget: 3,
 });
 
-const firstCard = await firstCardTime(5);
+// Nine runs: a slowed-down CPU gives one run in a few twice the time of the next.
+const firstCard = await firstCardTime(9);
 console.log(`  first feed card at 4× CPU: ${firstCard.runsMs.map((ms) => ms.toFixed(0)).join(', ')} ms`);
 figures.push({
   name: 'home first feed card at 4× CPU (median)',

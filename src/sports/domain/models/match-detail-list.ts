@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   asObject,
   decodeList,
@@ -45,9 +44,14 @@ export class MatchDetailList {
   }
 }
 
+const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The local day and its weekday; decoded for every day of every list, so kept to plain date arithmetic. */
 function dayLabel(dateStr: string | undefined): string {
   const date = dateStr === undefined ? undefined : parseIsoDateTime(dateStr);
   if (date === undefined) throw new JsonDecodeError('dateStr', 'expected an ISO 8601 date');
-  const day = dayjs(date);
-  return `${day.format('YYYY-MM-DD')} ${WeekHelper.name(day.locale('en').format('dddd'))}`;
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${day} ${WeekHelper.name(ENGLISH_WEEKDAYS[date.getDay()]!)}`;
 }
