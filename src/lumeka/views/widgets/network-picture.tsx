@@ -3,7 +3,8 @@ import { isHttpUrl } from '../../../sports/views/widgets/image-widget';
 
 /**
  * A network picture cropped to cover its box. Without an http(s) address, or once loading failed,
- * nothing is drawn and whatever lies behind shows.
+ * nothing is drawn and whatever lies behind shows. Loaded once laid out near the screen, so that a
+ * screenful of pictures arriving does not hold back the drawing of the cards around them.
  */
 export function NetworkPicture({
   url,
@@ -21,6 +22,8 @@ export function NetworkPicture({
       key={url}
       src={url}
       alt=""
+      loading="lazy"
+      decoding="async"
       className={className}
       style={{ display: 'block', objectFit: 'cover', ...style }}
       onError={() => setFailed(url)}

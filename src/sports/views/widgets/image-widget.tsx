@@ -41,5 +41,16 @@ export function ImageWidget({ url, width, height, placeholder }: ImageWidgetProp
     const src = packagedAssetUrl(placeholder);
     return src === null ? <span style={style} /> : <img src={src} alt="" style={style} />;
   }
-  return <img key={url} src={url} alt="" style={style} onError={() => setFailedUrl(url)} />;
+  // Loaded once laid out near the screen: arriving pictures do not hold back the first drawing.
+  return (
+    <img
+      key={url}
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      style={style}
+      onError={() => setFailedUrl(url)}
+    />
+  );
 }
