@@ -158,7 +158,10 @@ export async function firstCardTime(runs = 5): Promise<FirstCardFigure> {
   return withServer('normal', (origin) =>
     withBrowser(async (browser) => {
       const times: number[] = [];
-      for (let i = 0; i < runs; i++) {
+      // One run first that is not counted: it warms what the module does not own (the fixture
+      // server's code, the browser's font and network caches), as a phone's and a backend's are.
+      // Every counted run still opens a new context: no cached files, a new page process.
+      for (let i = -1; i < runs; i++) {
         const context = await phone(browser);
         const page = await openHome(context, origin);
         const cdp = await context.newCDPSession(page);
@@ -166,7 +169,8 @@ export async function firstCardTime(runs = 5): Promise<FirstCardFigure> {
         // Nothing of the test driver runs in the page while it starts: waiting for the load event
         // and polling the page would each run the driver's own scripts on the slowed-down thread.
         await page.goto(`${origin}/module/#`, { waitUntil: 'commit' });
-        times.push(await within(30_000, page.evaluate<number>('window.firstCardDrawn')));
+        const ms = await within(30_000, page.evaluate<number>('window.firstCardDrawn'));
+        if (i >= 0) times.push(ms);
         await context.close();
       }
       const sorted = [...times].sort((a, b) => a - b);
