@@ -1,10 +1,9 @@
 import { type CSSProperties, useState } from 'react';
-import { isHttpUrl } from '../../../sports/views/widgets/image-widget';
+import { isHttpUrl, LazyPicture } from '../../../sports/views/widgets/image-widget';
 
 /**
  * A network picture cropped to cover its box. Without an http(s) address, or once loading failed,
- * nothing is drawn and whatever lies behind shows. Loaded once laid out near the screen, so that a
- * screenful of pictures arriving does not hold back the drawing of the cards around them.
+ * nothing is drawn and whatever lies behind shows.
  */
 export function NetworkPicture({
   url,
@@ -18,12 +17,9 @@ export function NetworkPicture({
   const [failed, setFailed] = useState<string | null>(null);
   if (!isHttpUrl(url) || failed === url) return null;
   return (
-    <img
+    <LazyPicture
       key={url}
-      src={url}
-      alt=""
-      loading="lazy"
-      decoding="async"
+      url={url}
       className={className}
       style={{ display: 'block', objectFit: 'cover', ...style }}
       onError={() => setFailed(url)}

@@ -41,16 +41,34 @@ export function ImageWidget({ url, width, height, placeholder }: ImageWidgetProp
     const src = packagedAssetUrl(placeholder);
     return src === null ? <span style={style} /> : <img src={src} alt="" style={style} />;
   }
-  // Loaded once laid out near the screen: arriving pictures do not hold back the first drawing.
+  return <LazyPicture key={url} url={url} style={style} onError={() => setFailedUrl(url)} />;
+}
+
+/**
+ * An http(s) picture, loaded once laid out near the screen and decoded off the page's thread, so
+ * that a screenful of pictures arriving does not hold back the drawing around them. Give it the
+ * address as its key: another address is another picture.
+ */
+export function LazyPicture({
+  url,
+  className,
+  style,
+  onError,
+}: {
+  url: string;
+  className?: string;
+  style?: CSSProperties;
+  onError?: () => void;
+}) {
   return (
     <img
-      key={url}
       src={url}
       alt=""
       loading="lazy"
       decoding="async"
+      className={className}
       style={style}
-      onError={() => setFailedUrl(url)}
+      onError={onError}
     />
   );
 }
