@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/navigator';
 import { useStream } from '../../../app/use-stream';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { Status } from '../../../sports/utils/ui-state';
@@ -11,10 +10,10 @@ import { ChannelRoomsModel, type RoomListState } from '../../viewmodels/page-lis
 import { BannerCard, LiveCard } from '../widgets/feeds';
 import { HomeRefreshList, RefreshController } from '../widgets/home-refresh-list';
 import { keyed } from '../widgets/list-keys';
+import { PageTitleBar } from '../widgets/page-title-bar';
 import { ScheduleCard } from '../widgets/schedule-card';
 import styles from './channel-rooms-list.module.css';
 
-const BACK = packagedAssetUrl('assets/black_back.png');
 const NULL_DATA = packagedAssetUrl('assets/null_data_image.png');
 
 /** Further pages are asked for only once a state holds at least this many rooms. */
@@ -50,7 +49,6 @@ function RoomGrid({ rooms }: { rooms: readonly RoomItem[] }) {
 
 /** One channel's live rooms, ten a page, with pull-down refresh and loading at the end. */
 export function ChannelRoomsList({ id, name }: { id: number; name: string }) {
-  const navigator = useNavigator();
   const repository = useAppProvider().appRepository;
   const [model] = useState(() => {
     const m = new ChannelRoomsModel(repository);
@@ -107,12 +105,7 @@ export function ChannelRoomsList({ id, name }: { id: number; name: string }) {
 
   return (
     <section className={styles.page} data-page="ChannelRoomsList" data-args={JSON.stringify({ id, name })}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="返回">
-          {BACK && <img className={styles.backIcon} src={BACK} alt="" />}
-        </button>
-        <h1 className={styles.title}>{name}</h1>
-      </header>
+      <PageTitleBar title={name} titleClassName={styles.title} />
       <div className={styles.body}>{body}</div>
     </section>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
-import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import {
   ALL_CATEGORY,
   CategoryType,
@@ -9,9 +8,8 @@ import {
 } from '../../domain/models/category-type';
 import { pushChannelRoomsList } from '../widgets/home-card-pages';
 import { keyed } from '../widgets/list-keys';
+import { PageTitleBar } from '../widgets/page-title-bar';
 import styles from './home-category-page.module.css';
-
-const BACK = packagedAssetUrl('assets/black_back.png');
 
 /**
  * The stored favourites and all channels. Both files must be readable, and a file holding a value of
@@ -54,12 +52,7 @@ export function NewHomeCategoryPage() {
 
   return (
     <section className={styles.page} data-page="NewHomeCategoryPage">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="返回">
-          {BACK && <img className={styles.backIcon} src={BACK} alt="" />}
-        </button>
-        <h1 className={styles.title}>全部频道</h1>
-      </header>
+      <PageTitleBar title="全部频道" />
       <div className={styles.hairline} />
       <div className={styles.list}>
         <div className={styles.heading}>所有频道</div>
