@@ -41,6 +41,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: 4,
+  // A test that passes only on a second try is a fault to mend, not to hide.
+  retries: 0,
   forbidOnly: Boolean(process.env.CI),
   // Playwright empties its output folder; the unit results beside it must survive.
   outputDir: 'test-results/e2e-artifacts',
@@ -72,6 +74,8 @@ export default defineConfig({
     // The tests expect the simulator's own backend, whatever the developer's shell points at.
     env: {
       PORT: String(PORT),
+      // Each test sets its own faults in its own fixture session.
+      LUMEKA_FAULTS: '',
       ...Object.fromEntries(HOST_CONFIG_VARIABLES.map((name) => [name, ''])),
     },
   },

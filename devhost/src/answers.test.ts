@@ -75,6 +75,13 @@ describe('user record', () => {
     expect(signedOut.channel).toBe('vivo');
     expect(signedOut).not.toHaveProperty('token');
   });
+
+  it('names the fixture session among the headers only when the page names one', () => {
+    const named = JSON.parse(answer('getHeader', undefined, { session: 'w2-41' }) as string);
+    const plain = JSON.parse(answer('getHeader') as string);
+    expect(named).toMatchObject({ 'fixture-session': 'w2-41', channel: 'oppo' });
+    expect(plain).not.toHaveProperty('fixture-session');
+  });
 });
 
 describe('base URLs', () => {

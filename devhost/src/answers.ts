@@ -1,3 +1,4 @@
+import { SESSION_HEADER } from '../../devserver/fixture/session';
 import type { HostConfig } from '../../devserver/host-config';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import { fixtureToken, fixtureUser } from './fixture-users';
@@ -126,6 +127,7 @@ export function defaultAnswer(
         os: state.platform,
         deviceId: 'devhost-device-0001',
         ...(token ? { token } : {}),
+        ...(state.session !== null ? { [SESSION_HEADER]: state.session } : {}),
       });
     }
     case 'getAppBaseUrl':

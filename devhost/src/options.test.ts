@@ -5,7 +5,7 @@ describe('query presets', () => {
   it.each([
     ['', DEFAULT_STATE],
     [
-      '?route=%2Fbill&user=anchor&platform=ios&channel=iOS_AppStore&check=null&offline=1',
+      '?route=%2Fbill&user=anchor&platform=ios&channel=iOS_AppStore&check=null&offline=1&session=w1-t_9',
       {
         route: '/bill',
         user: 'anchor',
@@ -13,9 +13,11 @@ describe('query presets', () => {
         channel: 'iOS_AppStore',
         isCheck: null,
         offline: true,
+        session: 'w1-t_9',
       },
     ],
-    ['?user=admin&platform=web&check=maybe&offline=no', DEFAULT_STATE],
+    ['?user=admin&platform=web&check=maybe&offline=no&session=a%20b', DEFAULT_STATE],
+    [`?session=${'s'.repeat(65)}`, DEFAULT_STATE],
     ['?check=true&offline=true&channel=', { ...DEFAULT_STATE, isCheck: true, offline: true, channel: '' }],
   ])('reads %j', (search, state) => {
     expect(stateFromQuery(search)).toEqual(state);
@@ -29,6 +31,7 @@ describe('query presets', () => {
       channel: '华为',
       isCheck: null,
       offline: true,
+      session: 'run-7',
     } as const;
     expect(stateFromQuery(stateToQuery(state))).toEqual(state);
   });

@@ -1,3 +1,4 @@
+import { isSessionName } from '../../devserver/fixture/session';
 import type { HostPlatform } from '../../src/platform/channel/transport';
 
 export type UserChoice = 'none' | 'viewer' | 'anchor';
@@ -10,6 +11,8 @@ export interface HostState {
   channel: string;
   isCheck: boolean | null;
   offline: boolean;
+  /** The fixture session the host's headers name, so the backend keeps this page's state apart. */
+  session: string | null;
 }
 
 export const DEFAULT_STATE: HostState = {
@@ -19,6 +22,7 @@ export const DEFAULT_STATE: HostState = {
   channel: 'oppo',
   isCheck: false,
   offline: false,
+  session: null,
 };
 
 const USERS: readonly UserChoice[] = ['none', 'viewer', 'anchor'];
@@ -35,11 +39,12 @@ function readCheck(value: string | null): boolean | null {
   return DEFAULT_STATE.isCheck;
 }
 
-/** The simulator page's query presets: route, user, platform, channel, check, offline. */
+/** The simulator page's query presets: route, user, platform, channel, check, offline, session. */
 export function stateFromQuery(search: string): HostState {
   const q = new URLSearchParams(search);
   const channel = q.get('channel');
   const offline = q.get('offline');
+  const session = q.get('session');
   return {
     route: q.get('route') ?? DEFAULT_STATE.route,
     user: pick(q.get('user'), USERS, DEFAULT_STATE.user),
@@ -47,6 +52,7 @@ export function stateFromQuery(search: string): HostState {
     channel: channel ?? DEFAULT_STATE.channel,
     isCheck: readCheck(q.get('check')),
     offline: offline === '1' || offline === 'true',
+    session: isSessionName(session) ? session : DEFAULT_STATE.session,
   };
 }
 
@@ -59,6 +65,7 @@ export function stateToQuery(state: HostState): string {
   q.set('channel', state.channel);
   q.set('check', String(state.isCheck));
   if (state.offline) q.set('offline', '1');
+  if (state.session !== null) q.set('session', state.session);
   return `?${q.toString()}`;
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { expectPage, hostCalls, openSimulator, type Presets, waitForCalls } from './helpers';
+import { expectPage, hostCalls, openSimulator, type Presets, waitForCalls, waitForStill } from './helpers';
 
 const ARTIFACTS = 'test-results/e2e-artifacts';
 const CHANNEL_MENU = '**/api/vrn-hall/hall/match/home/channel';
@@ -46,8 +46,8 @@ async function openDrawer(frame: Frame): Promise<void> {
   await expect(frame.locator('[data-drawer="open"]')).toHaveCount(1);
   await expect(frame.getByTestId('drawer-header')).not.toHaveAttribute('data-user', 'none');
   await expect(frame.getByTestId('mine-center-focus').getByTestId('follow-item').first()).toBeVisible();
-  // Let the panel's slide settle before anything is measured or captured.
-  await frame.waitForTimeout(400);
+  // The panel's slide has ended before anything is measured or captured.
+  await waitForStill(drawerPanel(frame));
 }
 
 async function entryNames(frame: Frame): Promise<string[]> {
@@ -248,7 +248,7 @@ test.describe('user-center drawer', () => {
     const dialog = frame.getByTestId('feedback-dialog');
     await expect(dialog).toContainText('联系QQ：');
     // Past the dialog's opening animation.
-    await frame.waitForTimeout(400);
+    await waitForStill(dialog);
     await page.locator('iframe#module').screenshot({ path: `${ARTIFACTS}/drawer-feedback.png` });
     const number = ((await dialog.textContent()) ?? '').replace(/^.*联系QQ：/, '').replace('一键复制', '');
     await dialog.getByRole('button', { name: '一键复制' }).click();

@@ -1,5 +1,20 @@
-import { expect, type Frame, type Page } from '@playwright/test';
+/**
+ * Helpers for the browser tests.
+ *
+ * Every page gets a fixture session of its own: `openSimulator` names it in the simulator's URL, the
+ * simulator sends it among the host's headers, and the fixture backend keeps that session's request
+ * log, faults, what its users change and its clock apart from every other test's. Read and set them
+ * only through `fixtureRequests`, `clearFixtureRequests`, `setFaults` and `setFixtureClock`, which
+ * work before the simulator opens too; never through the server-wide /__fixture routes, which
+ * belong to a developer's sessionless simulator.
+ *
+ * Wait for conditions (`expect.poll`, locators, `waitForCalls`), not for fixed times.
+ */
+import { randomUUID } from 'node:crypto';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 import type { RecordedCall } from '../../devhost/src/simulator';
+import type { Fault, LoggedRequest } from '../../devserver/fixture';
+import { SESSION_HEADER } from '../../devserver/fixture/session';
 import type { AppPlatformIdentifier } from '../../src/lumeka/native/app-platform-identifier';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 
@@ -18,12 +33,63 @@ export interface Presets {
   channel?: string;
   check?: 'true' | 'false' | 'null';
   offline?: boolean;
+  /** The fixture session; the page's own by default, null for the server's shared state. */
+  session?: string | null;
+}
+
+const sessions = new WeakMap<Page, string>();
+
+/** The fixture session of this page's test, the same from the first call to the last. */
+export function fixtureSession(page: Page): string {
+  let session = sessions.get(page);
+  if (!session) {
+    session = randomUUID();
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+async function control(
+  page: Page,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  data?: unknown,
+): Promise<unknown> {
+  const response = await page.request.fetch(`/__fixture${path}`, {
+    method,
+    headers: { [SESSION_HEADER]: fixtureSession(page) },
+    data,
+  });
+  if (!response.ok())
+    throw new Error(`fixture ${method} ${path}: ${response.status()} ${await response.text()}`);
+  return response.status() === 204 ? null : response.json();
+}
+
+/** The API requests this test's module sent, oldest first. */
+export async function fixtureRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await control(page, 'GET', '/requests')) as LoggedRequest[];
+}
+
+export async function clearFixtureRequests(page: Page): Promise<void> {
+  await control(page, 'DELETE', '/requests');
+}
+
+/** Replaces this test's faults; the newest matching one applies. An empty list clears them. */
+export async function setFaults(page: Page, faults: readonly Fault[]): Promise<void> {
+  await control(page, 'DELETE', '/faults');
+  for (const fault of faults) await control(page, 'POST', '/faults', fault);
+}
+
+/** Stops this test's fixture clock at an instant, for the dates it generates; null lets it run again. */
+export async function setFixtureClock(page: Page, at: Date | number | null): Promise<void> {
+  if (at === null) await control(page, 'DELETE', '/clock');
+  else await control(page, 'PUT', '/clock', { now: at instanceof Date ? at.getTime() : at });
 }
 
 export function simulatorPath(presets: Presets = {}): string {
   const q = new URLSearchParams();
   for (const [key, value] of Object.entries(presets)) {
-    if (value === undefined) continue;
+    if (value === undefined || value === null) continue;
     q.set(key, key === 'offline' ? (value ? '1' : '0') : String(value));
   }
   const query = q.toString();
@@ -47,9 +113,9 @@ export async function expectPage(frame: Frame, name: string, args?: Record<strin
   if (args !== undefined) expect(JSON.parse((await page.getAttribute('data-args')) ?? 'null')).toEqual(args);
 }
 
-/** Opens the host simulator with presets and returns the started module's frame. */
+/** Opens the host simulator with presets, in the page's fixture session, and returns the started module's frame. */
 export async function openSimulator(page: Page, presets: Presets = {}): Promise<Frame> {
-  await page.goto(simulatorPath(presets));
+  await page.goto(simulatorPath({ session: fixtureSession(page), ...presets }));
   await page.waitForFunction(() => window.host !== undefined);
   return moduleFrame(page);
 }
@@ -108,4 +174,52 @@ export function arrivals(
       (window as unknown as { arrivals: Array<{ origin: string; fromParent: boolean; data: unknown }> })
         .arrivals,
   );
+}
+
+/** Resolves once the frame has drawn twice more: whatever a finished input or update queued is on screen. */
+export async function nextFrames(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Waits until the element has stopped moving, resizing and fading: the same over three drawn frames. */
+export async function waitForStill(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    const read = () => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let el: Element | null = element; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}`;
+    };
+    const drawn = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = read();
+    for (let same = 0; same < 3; ) {
+      await drawn();
+      const now = read();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Waits until every picture on the frame's screen has loaded or failed. */
+export async function waitForPictures(frame: Frame): Promise<void> {
+  const loading = () =>
+    frame.evaluate(
+      () =>
+        [...document.images].filter((img) => {
+          const box = img.getBoundingClientRect();
+          const onScreen =
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth;
+          return onScreen && !img.complete;
+        }).length,
+    );
+  await expect.poll(loading).toBe(0);
 }

@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page, type Route, test } from '@playwright/test';
-import { hostCalls, openSimulator, waitForCalls } from './helpers';
+import { hostCalls, nextFrames, openSimulator, waitForCalls, waitForPictures, waitForStill } from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -114,12 +114,12 @@ test('the strip follows a drag to the next card and stops at its first card', as
   };
   // To the right at the first card: the strip does not wrap round to the last.
   await drag(box.x + 60, box.x + 300);
-  await page.waitForTimeout(500);
+  await waitForStill(strip.locator('[data-index="0"]'));
   await expect(strip).toHaveAttribute('data-page', '0');
   await drag(box.x + 300, box.x + 60);
   await expect(strip).toHaveAttribute('data-page', '1');
   // A drag is not a tap: nothing opened above the home page.
-  await page.waitForTimeout(300);
+  await nextFrames(frame);
   await expect(frame.locator('.lumeka-route')).toHaveCount(1);
 });
 
@@ -138,7 +138,7 @@ test('a feed of 2,000 rooms keeps its DOM small wherever it is scrolled', async 
   for (const where of ['middle', 'end', 30_000] as const) {
     await scrollFeed(frame, where);
     await expect.poll(cards).toBeGreaterThan(0);
-    await page.waitForTimeout(100);
+    await nextFrames(frame);
     expect(await cards()).toBeLessThan(40);
     expect(await nodes()).toBeLessThan(atTop + 300);
   }
@@ -153,16 +153,18 @@ test('the home page with its strip, menu and feed, for the record', async ({ pag
   const phone = page.locator('iframe#module');
   await phone.screenshot({ path: testInfo.outputPath('home-feed.png') });
   await scrollFeed(frame, 520);
-  await page.waitForTimeout(300);
+  await nextFrames(frame);
+  await waitForPictures(frame);
   await phone.screenshot({ path: testInfo.outputPath('home-feed-scrolled.png') });
   // The grid draws only the cards near the view, and where the first match card falls depends on the
   // fixture's clock: scroll on until one is drawn.
   const matchCard = frame.getByTestId('schedule-card').first();
   for (let y = 920; (await matchCard.count()) === 0 && y < 20_000; y += 400) {
     await scrollFeed(frame, y);
-    await page.waitForTimeout(100);
+    await nextFrames(frame);
   }
   await matchCard.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await nextFrames(frame);
+  await waitForPictures(frame);
   await phone.screenshot({ path: testInfo.outputPath('home-feed-match-card.png') });
 });

@@ -1,53 +1,21 @@
-import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Frame, type Page } from '@playwright/test';
-import type { LoggedRequest } from '../../devserver/fixture';
-import { buildServer } from '../../devserver/server';
-import { expectPage, hostCalls, openSimulator, waitForCalls } from './helpers';
-
-// Each worker runs its own server, so that the request log and the fault knob belong to the home
-// tests alone while other files drive the shared one.
-const ROOT_DIR = fileURLToPath(new URL('../../', import.meta.url));
-const NO_HOST_CONFIG = {
-  appBaseUrl: null,
-  sportBaseUrl: null,
-  socketBaseUrl: null,
-  mBaseUrl: null,
-  anchorGradeBaseUrl: null,
-  userGradeBaseUrl: null,
-};
-
-const test = base.extend<{ fixtureReset: undefined }, { homeOrigin: string }>({
-  homeOrigin: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function destructures
-    async ({}, use) => {
-      const app = await buildServer({ rootDir: ROOT_DIR, hostConfig: NO_HOST_CONFIG });
-      await app.listen({ host: '127.0.0.1', port: 0 });
-      const address = app.server.address();
-      if (typeof address !== 'object' || !address) throw new Error('the home test server has no port');
-      await use(`http://127.0.0.1:${address.port}`);
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ homeOrigin }, use) => use(homeOrigin),
-  fixtureReset: [
-    async ({ request }, use) => {
-      await request.delete('/__fixture/faults');
-      await request.delete('/__fixture/requests');
-      await use(undefined);
-      await request.delete('/__fixture/faults');
-    },
-    { auto: true },
-  ],
-});
+import { expect, type Frame, type Page, test } from '@playwright/test';
+import {
+  clearFixtureRequests,
+  expectPage,
+  fixtureRequests,
+  hostCalls,
+  nextFrames,
+  openSimulator,
+  setFaults,
+  waitForCalls,
+  waitForPictures,
+  waitForStill,
+} from './helpers';
 
 const FEED_PATH = '/api/vrn-hall/hall/match/home/room';
+const MENU_PATH = '/api/vrn-hall/hall/match/home/channel';
+const CARDS_PATH = '/api/vrn-hall/hall/match/card';
 const APP_ID = { appId: 'THVtZWthSDU=' };
-
-async function fixtureRequests(page: Page): Promise<LoggedRequest[]> {
-  const response = await page.request.get('/__fixture/requests');
-  return (await response.json()) as LoggedRequest[];
-}
 
 /** The feed pages the module asked the fixture for, in order. */
 async function feedPagesAsked(page: Page): Promise<number[]> {
@@ -138,18 +106,27 @@ test.describe('home page', () => {
   }) => {
     const frame = await openHome(page);
     await expect(grid(frame)).toBeVisible();
-    await expect.poll(() => feedPagesAsked(page)).toEqual([1]);
-    await page.request.delete('/__fixture/requests');
+    const pull = [FEED_PATH, MENU_PATH, CARDS_PATH];
+    const asked = async () => {
+      const paths = (await fixtureRequests(page)).map((r) => r.url.split('?')[0]!);
+      return pull.filter((path) => paths.includes(path));
+    };
+    // Every start-up request has arrived, so none of them is taken for one of the pull's.
+    await expect.poll(asked).toEqual(pull);
+    expect(await feedPagesAsked(page)).toEqual([1]);
+    await clearFixtureRequests(page);
+    // The order they leave the page in; on separate connections they may reach the server in another.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (pull.includes(path)) sent.push(path);
+    });
 
     await pullDown(page);
 
-    await expect.poll(() => feedPagesAsked(page)).toEqual([1]);
-    const paths = (await fixtureRequests(page)).map((r) => r.url.split('?')[0]);
-    const order = [FEED_PATH, '/api/vrn-hall/hall/match/home/channel', '/api/vrn-hall/hall/match/card'].map(
-      (path) => paths.indexOf(path),
-    );
-    expect(order.every((i) => i >= 0)).toBe(true);
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    await expect.poll(asked).toEqual(pull);
+    expect(await feedPagesAsked(page)).toEqual([1]);
+    expect(sent).toEqual(pull);
     // The header closes again once the feed has answered.
     await expect(frame.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
     await expect(grid(frame)).toHaveAttribute('data-count', '20');
@@ -172,7 +149,7 @@ test.describe('home page', () => {
   });
 
   test('with the feed failing, the error view shows and a pull recovers it', async ({ page }) => {
-    await page.request.post('/__fixture/faults', { data: { route: FEED_PATH, status: 500 } });
+    await setFaults(page, [{ route: FEED_PATH, status: 500 }]);
     const frame = await openHome(page);
     await expect(frame.getByTestId('error-placeholder')).toContainText('页面加载失效,请重新加载');
 
@@ -181,7 +158,7 @@ test.describe('home page', () => {
     await expect.poll(async () => (await feedPagesAsked(page)).length).toBe(2);
     await expect(frame.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
 
-    await page.request.delete('/__fixture/faults');
+    await setFaults(page, []);
     await pullDown(page);
     await expect(grid(frame)).toHaveAttribute('data-count', '20');
     await expect(frame.getByTestId('error-placeholder')).toHaveCount(0);
@@ -190,12 +167,12 @@ test.describe('home page', () => {
   test('a failed next page ends the footer with "加载失败" and a pull-up tries again', async ({ page }) => {
     const frame = await openHome(page);
     await expect(grid(frame)).toHaveAttribute('data-count', '20');
-    await page.request.post('/__fixture/faults', { data: { route: FEED_PATH, status: 500 } });
+    await setFaults(page, [{ route: FEED_PATH, status: 500 }]);
     await scroller(frame).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(footer(frame)).toHaveAttribute('data-load-status', 'failed');
     await expect(footer(frame)).toContainText('加载失败');
 
-    await page.request.delete('/__fixture/faults');
+    await setFaults(page, []);
     await scroller(frame).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const box = (await scroller(frame).boundingBox())!;
     await touchDrag(page, 200, box.y + box.height - 40, -260);
@@ -280,7 +257,7 @@ test.describe('drawer swipe', () => {
         await touchDrag(page, 320, menu.y, 0, -250);
         await expect(drawer).toHaveAttribute('data-drawer', 'closed');
       } else {
-        await page.waitForTimeout(400);
+        await nextFrames(frame);
         await expect(drawer).toHaveAttribute('data-drawer', 'closed');
       }
     });
@@ -333,11 +310,17 @@ test.describe('start live', () => {
   }
 });
 
+async function settle(frame: Frame): Promise<void> {
+  await waitForStill(grid(frame));
+  await waitForPictures(frame);
+  await nextFrames(frame);
+}
+
 test('both skins, as drawn at 375×677', async ({ page }, testInfo) => {
   const frame = await openHome(page);
   await expect(grid(frame).locator('[data-room-id]').first()).toBeVisible();
-  // Pictures and animations settle.
-  await page.waitForTimeout(800);
+  // Pictures and the drawing settle.
+  await settle(frame);
   const module = page.locator('iframe#module');
   await testInfo.attach('home-default', { body: await module.screenshot(), contentType: 'image/png' });
   await module.screenshot({ path: 'test-results/e2e-artifacts/home-default.png' });
@@ -347,7 +330,7 @@ test('both skins, as drawn at 375×677', async ({ page }, testInfo) => {
   expect(changes).toEqual([{ method: 'appChangeTheme', args: { isChange: true } }]);
   await expect(frame.getByRole('button', { name: '换肤' })).toHaveAttribute('aria-pressed', 'true');
   await expect(grid(frame).locator('[data-room-id]').first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await settle(frame);
   await testInfo.attach('home-demo', { body: await module.screenshot(), contentType: 'image/png' });
   await module.screenshot({ path: 'test-results/e2e-artifacts/home-demo.png' });
 

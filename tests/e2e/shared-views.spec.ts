@@ -118,10 +118,8 @@ test('the loading animation plays: its canvas changes between two frames', async
     });
   await expect.poll(async () => (await frame()).inked).toBeGreaterThan(100);
   const first = await frame();
-  await page.waitForTimeout(250);
-  const second = await frame();
-  expect(second.inked).toBeGreaterThan(100);
-  expect(second.url).not.toBe(first.url);
+  await expect.poll(async () => (await frame()).url).not.toBe(first.url);
+  expect((await frame()).inked).toBeGreaterThan(100);
 });
 
 test('gallery screenshot', async ({ page }, testInfo) => {

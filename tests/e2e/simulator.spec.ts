@@ -2,12 +2,15 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 import {
   arrivals,
   expectPage,
+  fixtureRequests,
+  fixtureSession,
   heardEvents,
   hostCalls,
   moduleFrame,
   openSimulator,
   recordArrivals,
   recordEvents,
+  setFaults,
   waitForCalls,
 } from './helpers';
 
@@ -155,4 +158,43 @@ test('the back press button shows whether the module handled it', async ({ page 
   await page.getByTestId('back-press').click();
   await expect(page.getByTestId('back-result')).toHaveText('not handled');
   await expect(page.getByTestId('log')).toContainText('back press not handled');
+});
+
+test.describe('fixture sessions', () => {
+  const FEED_PATH = '/api/vrn-hall/hall/match/home/room';
+
+  test("a page's requests and faults stay in its own session", async ({ page, browser }) => {
+    await setFaults(page, [{ route: FEED_PATH, status: 500 }]);
+    const other = await browser.newPage({ viewport: { width: 375, height: 677 } });
+    try {
+      const [mine, theirs] = await Promise.all([openSimulator(page), openSimulator(other)]);
+      await expect(mine.getByTestId('error-placeholder')).toBeVisible();
+      await expect(theirs.getByTestId('staggered-grid')).toHaveAttribute('data-count', '20');
+
+      for (const p of [page, other]) {
+        const logged = await fixtureRequests(p);
+        expect(logged.filter((r) => r.url.startsWith(FEED_PATH))).not.toHaveLength(0);
+        expect(new Set(logged.map((r) => r.headers['fixture-session']))).toEqual(
+          new Set([fixtureSession(p)]),
+        );
+      }
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('a simulator opened without a session sends no session header and uses the shared log', async ({
+    page,
+  }) => {
+    const frame = await openSimulator(page, { session: null });
+    const headers = await frame.evaluate(async () => JSON.parse((await window.lumekaBridge.getHeaders())!));
+    expect(headers).not.toHaveProperty('fixture-session');
+    expect(headers).toMatchObject({ channel: 'oppo', deviceId: expect.any(String) });
+    await expect(frame.getByTestId('staggered-grid')).toHaveAttribute('data-count', '20');
+    const shared = async () => (await (await page.request.get('/__fixture/requests')).json()) as unknown[];
+    await expect
+      .poll(async () => JSON.stringify(await shared()))
+      .toContain('/api/vrn-hall/hall/match/home/channel');
+    expect(await fixtureRequests(page)).toEqual([]);
+  });
 });
