@@ -13,6 +13,8 @@ export interface HostState {
   offline: boolean;
   /** The fixture session the host's headers name, so the backend keeps this page's state apart. */
   session: string | null;
+  /** Whether the module's tracked events reach the log; off, the module keeps them in as a shipped build does. */
+  analytics: boolean;
 }
 
 export const DEFAULT_STATE: HostState = {
@@ -23,6 +25,7 @@ export const DEFAULT_STATE: HostState = {
   isCheck: false,
   offline: false,
   session: null,
+  analytics: true,
 };
 
 const USERS: readonly UserChoice[] = ['none', 'viewer', 'anchor'];
@@ -39,7 +42,7 @@ function readCheck(value: string | null): boolean | null {
   return DEFAULT_STATE.isCheck;
 }
 
-/** The simulator page's query presets: route, user, platform, channel, check, offline, session. */
+/** The simulator page's query presets: route, user, platform, channel, check, offline, session, analytics. */
 export function stateFromQuery(search: string): HostState {
   const q = new URLSearchParams(search);
   const channel = q.get('channel');
@@ -53,6 +56,7 @@ export function stateFromQuery(search: string): HostState {
     isCheck: readCheck(q.get('check')),
     offline: offline === '1' || offline === 'true',
     session: isSessionName(session) ? session : DEFAULT_STATE.session,
+    analytics: !['0', 'false'].includes(q.get('analytics') ?? ''),
   };
 }
 
@@ -66,10 +70,18 @@ export function stateToQuery(state: HostState): string {
   q.set('check', String(state.isCheck));
   if (state.offline) q.set('offline', '1');
   if (state.session !== null) q.set('session', state.session);
+  if (!state.analytics) q.set('analytics', '0');
   return `?${q.toString()}`;
 }
 
-/** Where the module's frame loads: its build under /module/, the platform in the query, the route in the hash. */
-export function moduleUrl(origin: string, state: Pick<HostState, 'platform' | 'route'>): string {
-  return `${origin}/module/?platform=${state.platform}#${encodeURIComponent(state.route)}`;
+/**
+ * Where the module's frame loads: its build under /module/, the platform (and analytics=0 when
+ * events are off) in the query, the route in the hash.
+ */
+export function moduleUrl(
+  origin: string,
+  state: Pick<HostState, 'platform' | 'route' | 'analytics'>,
+): string {
+  const off = state.analytics ? '' : '&analytics=0';
+  return `${origin}/module/?platform=${state.platform}${off}#${encodeURIComponent(state.route)}`;
 }

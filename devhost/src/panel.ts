@@ -1,4 +1,5 @@
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
+import type { TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import { GETTERS } from './answers';
 import { el, field, select } from './dom';
 import { type HostState, stateToQuery, type UserChoice } from './options';
@@ -10,6 +11,21 @@ const MAX_LOG_ENTRIES = 500;
 export function describeValue(value: unknown): string {
   if (value === undefined) return '';
   return JSON.stringify(value, (_key, v: unknown) => (v instanceof Uint8Array ? `<${v.length} bytes>` : v));
+}
+
+/**
+ * An event's properties in their order, each value as sent: texts quoted, numbers bare, and what is
+ * neither (absent, null, a truth value, an object, NaN) as itself rather than as JSON would change it.
+ */
+export function describeProperties(properties: TrackedEvent['properties']): string {
+  const show = (value: unknown): string => {
+    if (typeof value === 'string') return JSON.stringify(value);
+    if (typeof value === 'number' || typeof value === 'bigint' || value === undefined) return String(value);
+    return describeValue(value);
+  };
+  return Object.entries(properties)
+    .map(([key, value]) => `${key}=${show(value)}`)
+    .join(' ');
 }
 
 function rememberChoices(state: HostState): void {
@@ -37,6 +53,8 @@ function startUpSection(sim: Simulator): HTMLElement {
   };
   const channel = el('input', { type: 'text', value: state.channel, testid: 'control-channel' });
   channel.addEventListener('change', () => change({ channel: channel.value }));
+  const analytics = el('input', { type: 'checkbox', checked: state.analytics, testid: 'control-analytics' });
+  analytics.addEventListener('change', () => change({ analytics: analytics.checked }));
   const offline = el('input', { type: 'checkbox', checked: state.offline, testid: 'control-offline' });
   offline.addEventListener('change', () => {
     sim.setOffline(offline.checked);
@@ -91,6 +109,7 @@ function startUpSection(sim: Simulator): HTMLElement {
         ),
       ),
       field('offline', offline),
+      field('analytics', analytics),
     ),
   );
 }
@@ -277,6 +296,8 @@ function logLine(entry: LogEntry): HTMLLIElement {
       );
     case 'load':
       return line('load', 'module loaded', entry.url);
+    case 'analytics':
+      return line('analytics', `◆ ${entry.event.name}`, describeProperties(entry.event.properties));
   }
 }
 

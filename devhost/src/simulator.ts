@@ -1,5 +1,6 @@
 import { HostEndpoint, type HostReply } from '../../src/platform/channel/host-endpoint';
 import type { ChannelValue, WireError } from '../../src/platform/channel/message-codec';
+import { readTrackedEvent, type TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import { type BaseUrls, defaultAnswer, HOST_METHODS } from './answers';
 import { type HostState, moduleUrl } from './options';
 
@@ -16,6 +17,7 @@ export type LogEntry =
   | { kind: 'event'; channel: string; value: ChannelValue }
   | { kind: 'raw'; data: unknown }
   | { kind: 'back'; handled: boolean | null }
+  | { kind: 'analytics'; event: TrackedEvent }
   | { kind: 'load'; url: string };
 
 /** What the browser tests drive, as `window.host`. */
@@ -24,6 +26,8 @@ export interface HostApi {
   readonly calls: RecordedCall[];
   /** How many event subscriptions the module opened since its frame last loaded. */
   readonly listens: number;
+  /** Every analytics event the module tracked since its frame last loaded, in order, values as sent. */
+  readonly analytics: TrackedEvent[];
   sendEvent(value: ChannelValue): void;
   /** Posts any data to the module as it is, for checking that bad messages are dropped. */
   sendRaw(data: unknown): void;
@@ -44,11 +48,12 @@ type StateChange = Partial<Omit<HostState, 'offline'>>;
 
 /**
  * Plays the native host around one module frame. Each frame load gets a fresh endpoint, so the call
- * log and the subscription count start again with the module.
+ * log, the subscription count and the tracked events start again with the module.
  */
 export class Simulator {
   private frame: HTMLIFrameElement | null = null;
   private endpoint: HostEndpoint;
+  private tracked: TrackedEvent[] = [];
   private readonly overrides = new Map<string, ReplyOverride>();
   private readonly logObservers = new Set<(entry: LogEntry) => void>();
   private readonly overrideObservers = new Set<(method: string, reply: ReplyOverride | null) => void>();
@@ -88,7 +93,8 @@ export class Simulator {
     const reload =
       (change.route !== undefined && change.route !== this.state.route) ||
       (change.user !== undefined && change.user !== this.state.user) ||
-      (change.platform !== undefined && change.platform !== this.state.platform);
+      (change.platform !== undefined && change.platform !== this.state.platform) ||
+      (change.analytics !== undefined && change.analytics !== this.state.analytics);
     Object.assign(this.state, change);
     if (reload) this.load();
   }
@@ -105,6 +111,10 @@ export class Simulator {
 
   get listens(): number {
     return this.endpoint.listens;
+  }
+
+  get analytics(): TrackedEvent[] {
+    return [...this.tracked];
   }
 
   sendEvent(value: ChannelValue, channel?: string): void {
@@ -148,12 +158,16 @@ export class Simulator {
   api(): HostApi {
     const calls = () => this.calls;
     const listens = () => this.listens;
+    const analytics = () => this.analytics;
     return {
       get calls() {
         return calls();
       },
       get listens() {
         return listens();
+      },
+      get analytics() {
+        return analytics();
       },
       sendEvent: (value) => this.sendEvent(value),
       sendRaw: (data) => this.sendRaw(data),
@@ -163,6 +177,7 @@ export class Simulator {
   }
 
   private createEndpoint(frame: HTMLIFrameElement | null): HostEndpoint {
+    this.tracked = [];
     const endpoint = new HostEndpoint((text) => {
       // The target origin keeps host answers from reaching a frame that navigated elsewhere.
       frame?.contentWindow?.postMessage(text, this.origin);
@@ -198,7 +213,15 @@ export class Simulator {
   private onMessage(event: MessageEvent): void {
     // Only the module's own frame, loaded from the module's origin, is heard.
     if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== this.origin) return;
-    if (typeof event.data === 'string') this.endpoint.receive(event.data);
+    if (typeof event.data === 'string') {
+      this.endpoint.receive(event.data);
+      return;
+    }
+    const tracked = readTrackedEvent(event.data);
+    if (tracked) {
+      this.tracked.push(tracked);
+      this.emit({ kind: 'analytics', event: tracked });
+    }
   }
 
   private sendConnectivity(online: boolean): void {

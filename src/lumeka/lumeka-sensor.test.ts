@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnalyticsProperties, setAnalyticsService } from '../platform/analytics';
 import { setHostTransport } from '../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../platform/channel/host-endpoint';
@@ -200,12 +200,21 @@ describe('with the test switches cleared', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps the click going when the service throws', () => {
-    setAnalyticsService({
+  it('keeps every click going when the service throws, and says so once per service', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = {
       track() {
         throw new Error('service down');
       },
-    });
+    };
+    setAnalyticsService(failing);
     expect(() => SensorsConfig.gamePageClick('a', 'b', 'c', 'd')).not.toThrow();
+    expect(() => LumekaSensor.personCenter('a', 'b')).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain('service down');
+    setAnalyticsService(failing);
+    LumekaSensor.personCenter('a', 'b');
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -17,6 +17,8 @@ const discard: AnalyticsService = {
 };
 
 let current: AnalyticsService = discard;
+// A broken service would fail on every tap; one line says so.
+let failureLogged = false;
 
 export function analyticsService(): AnalyticsService {
   return current;
@@ -25,6 +27,7 @@ export function analyticsService(): AnalyticsService {
 /** Plugs in the service that receives events; null goes back to discarding them. */
 export function setAnalyticsService(service: AnalyticsService | null): void {
   current = service ?? discard;
+  failureLogged = false;
 }
 
 /** Hands one event to the service; a failing service never breaks the click that reported it. */
@@ -32,6 +35,12 @@ export function track(eventType: string, properties: AnalyticsProperties): void 
   try {
     current.track(eventType, properties);
   } catch (error) {
-    if (settings.debug) console.debug(`[analytics] ${eventType} not taken: ${(error as Error).message}`);
+    if (failureLogged) return;
+    failureLogged = true;
+    console.warn(
+      `[analytics] the service failed on ${eventType}; later failures are not logged: ${
+        error instanceof Error ? error.message : String(error)
+      }`,
+    );
   }
 }

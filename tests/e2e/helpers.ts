@@ -11,12 +11,13 @@
  * Wait for conditions (`expect.poll`, locators, `waitForCalls`), not for fixed times.
  */
 import { randomUUID } from 'node:crypto';
-import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page, type Route } from '@playwright/test';
 import type { RecordedCall } from '../../devhost/src/simulator';
 import type { Fault, LoggedRequest } from '../../devserver/fixture';
 import { SESSION_HEADER } from '../../devserver/fixture/session';
 import type { AppPlatformIdentifier } from '../../src/lumeka/native/app-platform-identifier';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
+import type { TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 
 declare global {
   interface Window {
@@ -35,6 +36,8 @@ export interface Presets {
   offline?: boolean;
   /** The fixture session; the page's own by default, null for the server's shared state. */
   session?: string | null;
+  /** false keeps the module's analytics events in (the simulator records none). */
+  analytics?: boolean;
 }
 
 const sessions = new WeakMap<Page, string>();
@@ -90,7 +93,7 @@ export function simulatorPath(presets: Presets = {}): string {
   const q = new URLSearchParams();
   for (const [key, value] of Object.entries(presets)) {
     if (value === undefined || value === null) continue;
-    q.set(key, key === 'offline' ? (value ? '1' : '0') : String(value));
+    q.set(key, typeof value === 'boolean' ? (value ? '1' : '0') : String(value));
   }
   const query = q.toString();
   return query === '' ? '/' : `/?${query}`;
@@ -131,6 +134,11 @@ export async function waitForCalls(page: Page, method: string, count = 1): Promi
     .poll(async () => (await hostCalls(page)).filter((call) => call.method === method).length)
     .toBeGreaterThanOrEqual(count);
   return (await hostCalls(page)).filter((call) => call.method === method);
+}
+
+/** Every analytics event the module tracked since its frame loaded, values as sent. */
+export function trackedEvents(page: Page): Promise<TrackedEvent[]> {
+  return page.evaluate(() => window.host.analytics);
 }
 
 /**
@@ -223,3 +231,31 @@ export async function waitForPictures(frame: Frame): Promise<void> {
     );
   await expect.poll(loading).toBe(0);
 }
+
+// ---- the home feed's first page ----
+
+export type Json = Record<string, unknown>;
+
+const FEED = '**/vrn-hall/hall/match/home/room?*';
+
+/** The entries of the feed's first page as the backend answers it, read off the wire. */
+export async function firstFeedPage(page: Page): Promise<Json[]> {
+  const response = await page.waitForResponse(
+    (r) => r.url().includes('/vrn-hall/hall/match/home/room') && r.url().includes('pageNum=1'),
+  );
+  return ((await response.json()) as { data: { list: Json[] } }).data.list;
+}
+
+/** Answers the feed's first page with the backend's own page, changed by `edit`; later pages pass. */
+export async function editFirstPage(page: Page, edit: (list: Json[]) => Json[]): Promise<void> {
+  await page.route(FEED, async (route: Route) => {
+    if (!route.request().url().includes('pageNum=1&')) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { list: Json[] } };
+    body.data.list = edit(body.data.list);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+export const isLiveRoom = (entry: Json) =>
+  entry.type !== 1 && !(Array.isArray(entry.matchList) && entry.matchList.length > 0);

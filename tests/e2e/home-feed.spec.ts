@@ -1,31 +1,16 @@
-import { expect, type Frame, type Page, type Route, test } from '@playwright/test';
-import { hostCalls, nextFrames, openSimulator, waitForCalls, waitForPictures, waitForStill } from './helpers';
-
-type Json = Record<string, unknown>;
-
-const FEED = '**/vrn-hall/hall/match/home/room?*';
-
-/** The entries of the feed's first page as the backend answers it, read off the wire. */
-async function firstFeedPage(page: Page): Promise<Json[]> {
-  const response = await page.waitForResponse(
-    (r) => r.url().includes('/vrn-hall/hall/match/home/room') && r.url().includes('pageNum=1'),
-  );
-  return ((await response.json()) as { data: { list: Json[] } }).data.list;
-}
-
-/** Answers the feed's first page with the backend's own page, changed by `edit`; later pages pass. */
-async function editFirstPage(page: Page, edit: (list: Json[]) => Json[]): Promise<void> {
-  await page.route(FEED, async (route: Route) => {
-    if (!route.request().url().includes('pageNum=1&')) return route.continue();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { list: Json[] } };
-    body.data.list = edit(body.data.list);
-    await route.fulfill({ response, json: body });
-  });
-}
-
-const isLiveRoom = (entry: Json) =>
-  entry.type !== 1 && !(Array.isArray(entry.matchList) && entry.matchList.length > 0);
+import { expect, type Frame, test } from '@playwright/test';
+import {
+  editFirstPage,
+  firstFeedPage,
+  hostCalls,
+  isLiveRoom,
+  type Json,
+  nextFrames,
+  openSimulator,
+  waitForCalls,
+  waitForPictures,
+  waitForStill,
+} from './helpers';
 
 /** The element the home page scrolls, which holds the feed. */
 async function scrollFeed(frame: Frame, to: 'middle' | 'end' | number): Promise<void> {

@@ -1,5 +1,10 @@
 import type { HostPlatform, HostTransport } from './transport';
 
+/** The origins the simulator page around the module's frame may have; the module's own when none are set. */
+export function simulatorOrigins(win: Window, allowedOrigins: readonly string[]): readonly string[] {
+  return allowedOrigins.length > 0 ? allowedOrigins : [win.location.origin];
+}
+
 /**
  * The host simulator holds the module in an iframe. Only messages from the parent window, sent
  * from an allowed origin, are taken; everything else is dropped unread.
@@ -10,7 +15,7 @@ export function createSimulatorTransport(
   platform: HostPlatform,
 ): HostTransport {
   const parent = win.parent;
-  const origins = allowedOrigins.length > 0 ? allowedOrigins : [win.location.origin];
+  const origins = simulatorOrigins(win, allowedOrigins);
   return {
     kind: 'simulator',
     platform,
