@@ -2,6 +2,7 @@ import {
   cloneElement,
   createContext,
   type ReactElement,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -10,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { MethodChannel } from '../platform/channel/method-channel';
+import { PartBoundary } from './part-boundary';
 
 /** A page's own answer to the back press: true when it consumed it. */
 export type BackHandler = () => boolean;
@@ -36,6 +38,11 @@ export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside a Navigator');
   return navigator;
+}
+
+/** The navigator, or null outside one (e.g. in a view that stands in for a failed frame). */
+export function useNavigatorIfAny(): NavigatorApi | null {
+  return useContext(NavigatorContext);
 }
 
 /** Whether this page is the visible one. */
@@ -68,7 +75,8 @@ export const SYSTEM_CHANNEL = 'lumeka/system';
 
 /**
  * A stack of pages. Pages below the top stay mounted and hidden, so their state survives; a pop
- * unmounts the top page. The host's back press pops, after the top page's own handlers had their say.
+ * unmounts the top page. Each page sits under its own boundary: one that fails to load or draw
+ * shows the error view with a retry in its place. The host's back press pops, after the top page's own handlers had their say.
  */
 export function Navigator({
   home,
@@ -131,7 +139,10 @@ export function Navigator({
         {all.map(({ key, page }) => (
           <RouteContext.Provider key={key} value={{ key, isTop: key === topKey }}>
             <div className="lumeka-route" style={key === topKey ? ROUTE_STYLE : HIDDEN_STYLE}>
-              {cloneElement(page)}
+              {/* Each page loads and fails on its own: the pages under it stay as they were. */}
+              <PartBoundary page={true}>
+                <Suspense fallback={null}>{cloneElement(page)}</Suspense>
+              </PartBoundary>
             </div>
           </RouteContext.Provider>
         ))}

@@ -1,18 +1,29 @@
-import { type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { Navigator } from '../app/navigator';
+import { PartBoundary, type PartErrorView, PartErrorViewProvider } from '../app/part-boundary';
 import { ThemeConsumer } from '../sports/providers/theme-provider';
+import { PartErrorView as ErrorView } from '../sports/views/widgets/part-error-view';
 
-/** The three layers every root builds: overlay, theme consumer, application frame. */
+const errorView: PartErrorView = (error, retry, page) => (
+  <ErrorView error={error} onRetry={retry} page={page} />
+);
+
+/**
+ * The three layers every root builds: overlay, theme consumer, application frame. Every page and
+ * lazily loaded part under it that fails shows the error view with a retry, never a blank screen.
+ */
 export function AppFrame({ page }: { page: ReactElement }) {
   return (
-    <ThemeConsumer>
-      {() => (
-        <div className="lumeka-frame" lang="zh-CN">
-          <Suspense fallback={null}>
-            <Navigator home={page} />
-          </Suspense>
-        </div>
-      )}
-    </ThemeConsumer>
+    <PartErrorViewProvider value={errorView}>
+      <PartBoundary page={true}>
+        <ThemeConsumer>
+          {() => (
+            <div className="lumeka-frame" lang="zh-CN">
+              <Navigator home={page} />
+            </div>
+          )}
+        </ThemeConsumer>
+      </PartBoundary>
+    </PartErrorViewProvider>
   );
 }

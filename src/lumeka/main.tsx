@@ -1,8 +1,9 @@
 import 'dayjs/locale/zh-cn';
 import dayjs from 'dayjs';
-import { type ComponentType, lazy, type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '../app/antd-render';
+import { retriableLazy } from '../app/part-boundary';
 import { SpecialRepositoryImp } from '../special/domain/repository/special-repository-iml';
 import { LumekaRepositoryImp } from '../sports/domain/repository/lumeka-repository-imp';
 import { ScheduleRepositoryImp } from '../sports/domain/repository/schedule-repository-imp';
@@ -82,9 +83,7 @@ export function selectRoot(route: string, now?: () => Date): RootRoute {
 
 // ---- pages, each its own chunk ----
 
-function page<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
+const page = retriableLazy;
 
 const PageUserGrade = page(async () => (await import('./views/pages/page-user-grade')).PageUserGrade);
 const BillPage = page(async () => (await import('./views/pages/bill-page')).BillPage);
@@ -204,7 +203,8 @@ export function _widgetRoute(route: string, container: Element): void {
   if (root.shell === 'HomeApp') objects.appRepository.prefetchHomeScreen();
   void initializeDateFormatting().then(() => {
     installAntdRender();
-    createRoot(container).render(
+    // Boundaries log what they catch, once; the root adds no second line.
+    createRoot(container, { onCaughtError: () => {} }).render(
       <RootProviders objects={objects} values={values}>
         {rootView(root)}
       </RootProviders>,

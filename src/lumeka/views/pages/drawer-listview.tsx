@@ -1,14 +1,6 @@
-import {
-  type ComponentType,
-  lazy,
-  type ReactElement,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
+import { retriableLazy } from '../../../app/part-boundary';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { MethodChannel } from '../../../platform/channel/method-channel';
 import { settings } from '../../../platform/settings';
@@ -25,23 +17,14 @@ import { UserFeedbackDialog } from '../widgets/user-feedback-dialog-view';
 import styles from './drawer-listview.module.css';
 
 // Each page the drawer opens loads as its own chunk, when first opened.
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Page = lazy(async () => ({ default: await load() }));
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
-const WalletPage = lazyPage(() => import('./page-wallet').then((m) => m.WalletPage));
-const AnchorRankListPage = lazyPage(() =>
+const WalletPage = retriableLazy(() => import('./page-wallet').then((m) => m.WalletPage));
+const AnchorRankListPage = retriableLazy(() =>
   import('./anchor-rank-list-page').then((m) => m.AnchorRankListPage),
 );
-const UserPacket = lazyPage(() => import('./user-packet').then((m) => m.UserPacket));
-const AnchorCenterPage = lazyPage(() => import('./anchor-center-page').then((m) => m.AnchorCenterPage));
-const PageUserGrade = lazyPage(() => import('./page-user-grade').then((m) => m.PageUserGrade));
-const LivingNoticePage = lazyPage(() => import('./living-notice-page').then((m) => m.LivingNoticePage));
+const UserPacket = retriableLazy(() => import('./user-packet').then((m) => m.UserPacket));
+const AnchorCenterPage = retriableLazy(() => import('./anchor-center-page').then((m) => m.AnchorCenterPage));
+const PageUserGrade = retriableLazy(() => import('./page-user-grade').then((m) => m.PageUserGrade));
+const LivingNoticePage = retriableLazy(() => import('./living-notice-page').then((m) => m.LivingNoticePage));
 
 const asset = (name: string) => packagedAssetUrl(`assets/${name}.png`) ?? undefined;
 

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../app/change-notifier';
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
+import { lazyPart } from '../../../app/part-boundary';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { useThemeProvider } from '../../../sports/providers/theme-provider';
@@ -8,7 +9,7 @@ import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { useAppProvider } from '../../providers/app-provider';
 import { openSpecialHome } from '../widgets/feeds';
 import { HomeAppBar } from '../widgets/home-app-bar';
-import { pushSchedulePage, pushUserTaskPage } from '../widgets/home-card-pages';
+import { pushAllChannels, pushSchedulePage, pushUserTaskPage } from '../widgets/home-card-pages';
 import { HomeChannelMenuView } from '../widgets/home-channel-menu-view';
 import { HomeRefreshList } from '../widgets/home-refresh-list';
 import { HomeScheduleHorizontalListView } from '../widgets/home-schedule-horizontal-list-view';
@@ -21,11 +22,8 @@ import type { HomeDrawer } from './home-drawer-context';
 import styles from './home-page.module.css';
 import { type HomeJump, HomePageState } from './home-page-state';
 
-// Off-screen until opened, and not needed for the first screen: both load as their own chunks.
-const DrawerListView = lazy(async () => ({ default: (await import('./drawer-listview')).DrawerListView }));
-const NewHomeCategoryPage = lazy(async () => ({
-  default: (await import('./home-category-page')).NewHomeCategoryPage,
-}));
+// Off-screen until opened, and not needed for the first screen: it loads as its own chunk.
+const DrawerListView = lazyPart(async () => (await import('./drawer-listview')).DrawerListView);
 
 /** How long after the feed's first result the drawer's content is built. */
 const DRAWER_MOUNT_DELAY_MS = 1500;
@@ -38,11 +36,7 @@ function openJump(navigator: NavigatorApi, jump: HomeJump): void {
       pushUserTaskPage(navigator);
       return;
     case 'openAllChannels':
-      void navigator.push(
-        <Suspense fallback={null}>
-          <NewHomeCategoryPage />
-        </Suspense>,
-      );
+      pushAllChannels(navigator);
       return;
     case 'openCupHome':
       openSpecialHome(navigator);
@@ -106,11 +100,7 @@ export function HomePage() {
   return (
     <HomeSideDrawer
       ref={drawer}
-      panel={() => (
-        <Suspense fallback={null}>
-          <DrawerListView />
-        </Suspense>
-      )}
+      panel={() => <DrawerListView />}
       mountPanel={drawerReady}
       swipeEnabled={state.user !== null}
       onOpened={state.onDrawerOpened}

@@ -1,29 +1,24 @@
 // The pages the home cards open. Each loads as its own chunk when first opened, so none of them
 // weighs on the home page's start-up.
-import { type ComponentType, lazy, Suspense } from 'react';
 import type { NavigatorApi } from '../../../app/navigator';
+import { retriableLazy } from '../../../app/part-boundary';
 import type { CupJump } from '../../../special/views/lumeka/pages/special-home';
 import type { SchedulePageProps } from '../../../sports/views/pages/schedule-page';
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  // Its own boundary: a page still loading must not blank the pages under it.
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
-const SchedulePage = lazyPage(
+const SchedulePage = retriableLazy(
   async () => (await import('../../../sports/views/pages/schedule-page')).SchedulePage,
 );
-const ScheduleDetailPage = lazyPage(
+const ScheduleDetailPage = retriableLazy(
   async () => (await import('../../../sports/views/pages/schedule-detail')).ScheduleDetailPage,
 );
-const ChannelRoomsList = lazyPage(async () => (await import('../pages/channel-rooms-list')).ChannelRoomsList);
-const UserTaskPage = lazyPage(async () => (await import('../pages/user-task-page')).UserTaskPage);
-const SpecialHome = lazyPage(
+const ChannelRoomsList = retriableLazy(
+  async () => (await import('../pages/channel-rooms-list')).ChannelRoomsList,
+);
+const UserTaskPage = retriableLazy(async () => (await import('../pages/user-task-page')).UserTaskPage);
+const NewHomeCategoryPage = retriableLazy(
+  async () => (await import('../pages/home-category-page')).NewHomeCategoryPage,
+);
+const SpecialHome = retriableLazy(
   async () => (await import('../../../special/views/lumeka/pages/special-home')).SpecialHome,
 );
 
@@ -47,4 +42,9 @@ export function pushUserTaskPage(navigator: NavigatorApi): void {
 
 export function pushSpecialHome(navigator: NavigatorApi, onJump: CupJump): void {
   void navigator.push(<SpecialHome onJump={onJump} />);
+}
+
+/** The all-channels page. */
+export function pushAllChannels(navigator: NavigatorApi): void {
+  void navigator.push(<NewHomeCategoryPage />);
 }

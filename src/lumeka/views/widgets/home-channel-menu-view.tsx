@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { dp } from '../../../app/screen-util';
 import { useStream } from '../../../app/use-stream';
@@ -10,15 +10,12 @@ import { HomeChannelList } from '../../domain/models/home-channel-model';
 import { LumekaSensor } from '../../lumeka-sensor';
 import type { HomeChannelViewModel } from '../../viewmodels/home-channel-viewmodel';
 import { jumpAction } from './feeds';
+import { pushAllChannels } from './home-card-pages';
 import styles from './home-channel-menu-view.module.css';
 import { keyed } from './list-keys';
 
 const MORE_ICON = packagedAssetUrl('assets/home_channel_menu_more.png');
 const SVGA_PLACEHOLDER = packagedAssetUrl('assets/home_menu_default_icon.png');
-
-const NewHomeCategoryPage = lazy(async () => ({
-  default: (await import('../pages/home-category-page')).NewHomeCategoryPage,
-}));
 
 /** The last tile; only its name is set. */
 const MORE_NAME = '更多';
@@ -82,11 +79,7 @@ export function ChannelMenuItemView({ item, position }: { item: HomeChannelList;
 function MoreTile() {
   const navigator = useNavigator();
   const open = () => {
-    void navigator.push(
-      <Suspense fallback={null}>
-        <NewHomeCategoryPage />
-      </Suspense>,
-    );
+    pushAllChannels(navigator);
   };
   return (
     <button type="button" className={styles.tile} onClick={open} data-testid="channel-more">

@@ -26,6 +26,7 @@ export const fakeCardPages = {
   pushChannelRoomsList: (_: NavigatorApi, id: number, name: string) =>
     pushedPages.push(['ChannelRoomsList', { id, name }]),
   pushUserTaskPage: () => pushedPages.push(['UserTaskPage', { isRoot: false }]),
+  pushAllChannels: () => pushedPages.push(['NewHomeCategoryPage', {}]),
   pushSpecialHome: (_: NavigatorApi, onJump: unknown) =>
     pushedPages.push(['SpecialHome', { withJumpHandler: typeof onJump === 'function' }]),
 };

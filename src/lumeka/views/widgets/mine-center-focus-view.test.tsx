@@ -114,7 +114,7 @@ describe('MineCenterFocusView', () => {
     });
     renderInApp(<Rebuilding />, fakeRepository({ getMyFollows }));
     await settle();
-    expect(screen.getByText('Request failed with status code 401')).toBeTruthy();
+    expect(screen.getByText('服务器繁忙，请稍后重试')).toBeTruthy();
     expect(screen.queryByText('点击重试')).toBeNull();
     fail = false;
     fireEvent.click(screen.getByText('rebuild'));

@@ -103,7 +103,7 @@ describe.each(LOADERS)('%s', (_name, make, waitingTop) => {
     const onRetry = vi.fn();
     render(make({ future: () => answers[calls++]!.promise, builder: show, onRetry }));
     await act(async () => answers[0]!.reject(new Error('超时')));
-    expect(screen.getByText('Error: 超时')).toBeInTheDocument();
+    expect(screen.getByText('页面出错了，请稍后重试')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(calls).toBe(2);
@@ -146,7 +146,8 @@ describe.each(LOADERS)('%s', (_name, make, waitingTop) => {
     expect(builder).not.toHaveBeenCalled();
   });
 
-  it('turns a future that throws at once into the error view', async () => {
+  it('turns a future that throws at once into the error view, its own text only in the log', async () => {
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(
       make({
         future: () => {
@@ -156,7 +157,9 @@ describe.each(LOADERS)('%s', (_name, make, waitingTop) => {
       }),
     );
     await settle();
-    expect(screen.getByText('没有基础地址')).toBeInTheDocument();
+    expect(screen.getByTestId('error-placeholder')).toHaveTextContent(/^\u200b网络连接失败，请稍后重试$/);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0]![0])).toContain('没有基础地址');
   });
 });
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ErrorPlaceholder } from './error-placeholder';
+import { errorText, logShownError } from './error-text';
 import styles from './future-loader.module.css';
 
 /** What the loaders read of an envelope. */
@@ -58,7 +59,10 @@ export function useFuture<T>(future: Future<T>, futureKey: unknown): { outcome: 
     }
     request.then(
       (envelope) => settle({ kind: 'done', envelope }),
-      (error: unknown) => settle({ kind: 'failed', error }),
+      (error: unknown) => {
+        if (current) logShownError('loader', error);
+        settle({ kind: 'failed', error });
+      },
     );
     return () => {
       current = false;
@@ -69,9 +73,13 @@ export function useFuture<T>(future: Future<T>, futureKey: unknown): { outcome: 
   return { outcome: fresh ? result.outcome : WAITING, retry: () => setAttempt((n) => n + 1) };
 }
 
-/** The text an error view shows for a failure: the error's own text form. */
-export function errorText(error: unknown): string {
-  return String(error);
+/** The error views' flat "点击重试" button. */
+export function RetryButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.retry} onClick={onTap}>
+      点击重试
+    </button>
+  );
 }
 
 interface FutureViewProps<T> extends FutureLoaderProps<T> {
@@ -97,16 +105,12 @@ export function FutureView<T>({
         topPadding={50}
         button={
           onRetry && (
-            <button
-              type="button"
-              className={styles.retry}
-              onClick={() => {
+            <RetryButton
+              onTap={() => {
                 onRetry();
                 retry();
               }}
-            >
-              点击重试
-            </button>
+            />
           )
         }
       />,
