@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { expectPage, openSimulator } from './helpers';
+import { expectPage, openSimulator, setFaults } from './helpers';
 
 // Failures in the module's own code or data end in an error view of ours with a retry: never a blank
 // frame, never the failure's own text on screen.
@@ -141,9 +141,7 @@ test.describe('error texts', () => {
     const cases: Array<[string, (frame: Frame) => Promise<void>, string]> = [
       [
         'HTTP 500',
-        async () => {
-          await page.route(FOLLOWS, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
-        },
+        () => setFaults(page, [{ route: '/api/vrn-user/follows', status: 500 }]),
         '服务器繁忙，请稍后重试',
       ],
       [
@@ -190,6 +188,7 @@ test.describe('error texts', () => {
         expect(shown).toBe(text);
         expect(shown).not.toMatch(EXCEPTION_TEXT);
         await page.unrouteAll();
+        await setFaults(page, []);
       });
     }
     // The details went to the log instead.
