@@ -1,5 +1,6 @@
 import { SESSION_HEADER } from '../../devserver/fixture/session';
 import type { HostConfig } from '../../devserver/host-config';
+import type { HostReply } from '../../src/platform/channel/host-endpoint';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import { fixtureToken, fixtureUser } from './fixture-users';
 import type { HostState } from './options';
@@ -159,4 +160,18 @@ export function defaultAnswer(
     default:
       return null;
   }
+}
+
+/**
+ * The simulated host's own reply to a method, read from the state when the call comes; null for a
+ * method a host does not know, which the endpoint answers as not implemented.
+ */
+export function simulatedReply(
+  method: string,
+  state: HostState,
+  urls: BaseUrls,
+  origin: string,
+): HostReply | null {
+  if (!HOST_METHODS.includes(method)) return null;
+  return (args) => defaultAnswer(method, args, state, urls, origin);
 }

@@ -1,7 +1,7 @@
 import { HostEndpoint, type HostReply } from '../../src/platform/channel/host-endpoint';
 import type { ChannelValue, WireError } from '../../src/platform/channel/message-codec';
 import { readTrackedEvent, type TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
-import { type BaseUrls, defaultAnswer, HOST_METHODS } from './answers';
+import { type BaseUrls, HOST_METHODS, simulatedReply } from './answers';
 import { type HostState, moduleUrl } from './options';
 
 /** A reply that replaces the simulator's own answer to one method. */
@@ -205,9 +205,7 @@ export class Simulator {
       if (!delayMs) return { value };
       return () => new Promise<ChannelValue>((resolve) => setTimeout(() => resolve(value), delayMs));
     }
-    // Unknown methods keep the endpoint's "not implemented" answer.
-    if (!HOST_METHODS.includes(method)) return null;
-    return (args) => defaultAnswer(method, args, this.state, this.urls, this.origin);
+    return simulatedReply(method, this.state, this.urls, this.origin);
   }
 
   private onMessage(event: MessageEvent): void {

@@ -2,6 +2,7 @@ import { expect, type Frame, type Page, test } from '@playwright/test';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import {
   arrivals,
+  callBridge,
   expectPage,
   heardEvents,
   hostCalls,
@@ -10,27 +11,6 @@ import {
   recordEvents,
   waitForCalls,
 } from './helpers';
-
-type BridgeMember = (...args: unknown[]) => unknown;
-
-/** Calls a bridge member inside the module; a rejection comes back as its error's name and text. */
-function callBridge(
-  frame: Frame,
-  member: string,
-  args: unknown[] = [],
-): Promise<{ value: unknown } | { error: string; name: string }> {
-  return frame.evaluate(
-    async ([name, list]) => {
-      const bridge = window.lumekaBridge as unknown as Record<string, BridgeMember>;
-      try {
-        return { value: await bridge[name]!.apply(bridge, list) };
-      } catch (error) {
-        return { error: (error as Error).message, name: (error as Error).name };
-      }
-    },
-    [member, args] as const,
-  );
-}
 
 /** Starts a getter in the module without waiting; `settledResult` reads how it ended. */
 async function startGetter(frame: Frame, member: string): Promise<void> {

@@ -21,7 +21,7 @@ import type { TrackedEvent } from '../../src/platform/channel/simulator-analytic
 
 declare global {
   interface Window {
-    /** The module's bridge, exposed inside the host simulator's frame. */
+    /** The module's bridge, exposed in the module's window. */
     lumekaBridge: AppPlatformIdentifier;
   }
 }
@@ -126,6 +126,27 @@ export async function openSimulator(page: Page, presets: Presets = {}): Promise<
 /** Every call the module made to the host since its frame loaded. */
 export function hostCalls(page: Page): Promise<RecordedCall[]> {
   return page.evaluate(() => window.host.calls);
+}
+
+type BridgeMember = (...args: unknown[]) => unknown;
+
+/** Calls a bridge member inside the module; a rejection comes back as its error's name and text. */
+export function callBridge(
+  frame: Frame,
+  member: string,
+  args: unknown[] = [],
+): Promise<{ value: unknown } | { error: string; name: string }> {
+  return frame.evaluate(
+    async ([name, list]) => {
+      const bridge = window.lumekaBridge as unknown as Record<string, BridgeMember>;
+      try {
+        return { value: await bridge[name]!.apply(bridge, list) };
+      } catch (error) {
+        return { error: (error as Error).message, name: (error as Error).name };
+      }
+    },
+    [member, args] as const,
+  );
 }
 
 /** Waits until the host has received a call to `method` and returns those calls. */

@@ -1,5 +1,4 @@
 import { Observable, Subject } from 'rxjs';
-import { settings } from '../settings';
 import { detectTransport } from './detect-transport';
 import { type ChannelValue, parseMessage, serialize, type WireMessage } from './message-codec';
 import { NOT_IMPLEMENTED, PlatformException } from './platform-exception';
@@ -18,6 +17,8 @@ export class HostConnection {
   private readonly pending = new Map<number | string, Pending>();
   private readonly events = new Subject<{ channel: string; event: ChannelValue }>();
   private readonly handlers = new Map<string, CallHandler>();
+  /** Open subscriptions per event channel. */
+  private readonly listeners = new Map<string, number>();
   private readonly stop: (() => void) | null;
 
   constructor(private readonly transport: HostTransport | null) {
@@ -53,8 +54,14 @@ export class HostConnection {
       const sub = this.events.subscribe(({ channel: c, event }) => {
         if (c === channel) subscriber.next(event);
       });
+      this.listeners.set(channel, (this.listeners.get(channel) ?? 0) + 1);
       this.post({ kind: 'listen', channel });
-      return () => sub.unsubscribe();
+      return () => {
+        sub.unsubscribe();
+        const left = (this.listeners.get(channel) ?? 1) - 1;
+        if (left > 0) this.listeners.set(channel, left);
+        else this.listeners.delete(channel);
+      };
     });
   }
 
@@ -80,20 +87,28 @@ export class HostConnection {
 
   private receive(text: string): void {
     const message = parseMessage(text);
+    // What the host sent is never logged: replies can carry the user's token.
     if (!message) {
-      if (settings.debug) console.debug('[bridge] dropped a malformed message');
+      dropped('a message that is not one of the protocol shapes');
       return;
     }
     switch (message.kind) {
       case 'reply': {
         const pending = this.pending.get(message.id);
-        if (!pending) return;
+        if (!pending) {
+          dropped(`a reply to ${JSON.stringify(message.id)}, which no call waits for`);
+          return;
+        }
         this.pending.delete(message.id);
         if (message.error) pending.reject(new PlatformException(message.error.code, message.error.message));
         else pending.resolve(message.result ?? null);
         return;
       }
       case 'event':
+        if (!this.listeners.has(message.channel)) {
+          dropped(`an event on ${JSON.stringify(message.channel.slice(0, 64))}, which nobody listens on`);
+          return;
+        }
         this.events.next({ channel: message.channel, event: message.event });
         return;
       case 'call':
@@ -126,6 +141,11 @@ export class HostConnection {
       });
     }
   }
+}
+
+/** A host message the module cannot use is dropped with one line in the log. */
+function dropped(what: string): void {
+  console.warn(`[bridge] dropped ${what}`);
 }
 
 let connection: HostConnection | null = null;
