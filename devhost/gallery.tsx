@@ -3,19 +3,23 @@ import './gallery.css';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HostConfig } from '../devserver/host-config';
+import { installAntdRender } from '../src/app/antd-render';
 // Kept a file of its own (never inlined), so it loads over http like a network image.
 import sampleImage from '../src/assets/invoke_friend_default_icon.png?url&no-inline';
 import { AppResponse } from '../src/lumeka/domain/response/app-response';
+import { AppPlatformIdentifier } from '../src/lumeka/native/app-platform-identifier';
 import { AppLoader } from '../src/lumeka/views/widgets/app-loader';
 import { AppSliverLoader } from '../src/lumeka/views/widgets/apploader';
 import { LevelImage } from '../src/lumeka/views/widgets/level-image';
 import { NUllWidget, NullDataImage } from '../src/lumeka/views/widgets/page-bill';
+import { type AnalyticsProperties, setAnalyticsService } from '../src/platform/analytics';
 import { setHostTransport } from '../src/platform/channel/host-connection';
 import { createMemoryHost, type HostCall } from '../src/platform/channel/host-endpoint';
 import type { ChannelValue } from '../src/platform/channel/message-codec';
 import { Response } from '../src/sports/domain/response/response';
 import { OFFLINE_CAUSE, RequestError } from '../src/sports/interceptors/request-error';
 import { ThemeManager } from '../src/sports/theme-manager';
+import { SensorsConfig } from '../src/sports/utils/sensors-config';
 import { ErrorNullView } from '../src/sports/views/widgets/error-null-view';
 import { ErrorPlaceholder } from '../src/sports/views/widgets/error-placeholder';
 import type { Envelope } from '../src/sports/views/widgets/future-loader';
@@ -23,6 +27,7 @@ import { ImageText } from '../src/sports/views/widgets/image-text';
 import { ImageWidget } from '../src/sports/views/widgets/image-widget';
 import { Loader } from '../src/sports/views/widgets/loader';
 import { LoadingActivity } from '../src/sports/views/widgets/loading-activity';
+import { DayListPage, ScheduleDemos } from './gallery-schedule';
 import { baseUrls, defaultAnswer, HOST_METHODS } from './src/answers';
 import { stateFromQuery } from './src/options';
 
@@ -35,6 +40,8 @@ export interface GalleryApi {
   readonly anchorGradeBaseUrl: string;
   /** True once every level badge has had its host questions answered. */
   levelsAsked: boolean;
+  /** Every analytics event the views reported, in order. */
+  readonly analytics: Array<{ event: string; properties: AnalyticsProperties }>;
 }
 
 declare global {
@@ -157,11 +164,16 @@ async function startHost(): Promise<GalleryApi> {
     grade('getAnchorGradeBaseUrl', (s) => s.anchor),
   );
   setHostTransport(transport);
+  AppPlatformIdentifier.instance();
+  const analytics: GalleryApi['analytics'] = [];
+  SensorsConfig.isTest = false;
+  setAnalyticsService({ track: (event, properties) => analytics.push({ event, properties }) });
   return {
     calls: host.calls,
     userGradeBaseUrl: urls.userGrade,
     anchorGradeBaseUrl: urls.anchorGrade,
     levelsAsked: false,
+    analytics,
   };
 }
 
@@ -394,6 +406,8 @@ function Gallery() {
       <LoaderDemos kind="Loader" />
       <LoaderDemos kind="AppLoader" />
       <LoaderDemos kind="AppSliverLoader" />
+
+      <ScheduleDemos />
     </main>
   );
 }
@@ -403,7 +417,14 @@ startHost().then(
     window.gallery = api;
     // Publishes the theme's colours as CSS properties for the views' style sheets.
     void ThemeManager.instance;
-    createRoot(document.getElementById('gallery')!).render(<Gallery />);
+    installAntdRender();
+    const query = new URLSearchParams(window.location.search);
+    const skin = query.get('skin') === 'demo' ? ThemeManager.instance.change('assets/theme_demo.json') : null;
+    void Promise.resolve(skin).then(() => {
+      createRoot(document.getElementById('gallery')!).render(
+        query.get('list') === 'day' ? <DayListPage query={query} /> : <Gallery />,
+      );
+    });
   },
   (error: unknown) => {
     document.body.textContent = `The gallery could not start: ${error instanceof Error ? error.message : String(error)}`;

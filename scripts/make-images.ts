@@ -712,6 +712,104 @@ function mineCenterSettingIcon(): Raster {
   });
 }
 
+/** The schedule's empty-day and failed-day picture: a pitch card with a faded ball (150 × 125). */
+function noneFavor(): Raster {
+  return glyph(150, 125, (fill, u) => {
+    fill(
+      shape.ellipse(u(75), u(112), u(58), u(7)),
+      radial(u(75), u(112), u(58), hex('#C3C6D3', 0.45), hex('#C3C6D3', 0)),
+    );
+    const card = shape.roundRect(u(30), u(22), u(90), u(80), u(10));
+    fill(card, linear(u(30), u(22), u(120), u(102), hex('#F4F6FA'), hex('#E4E8EF')));
+    fill(shape.intersect(card, shape.segment(u(75), u(22), u(75), u(102), u(0.8))), hex('#D5D9E2'));
+    fill(shape.ring(u(75), u(62), u(14), u(1.6)), hex('#D5D9E2'));
+    fill(shape.circle(u(112), u(34), u(16)), hex('#FFFFFF'));
+    fill(
+      shape.ring(u(112), u(34), u(16), u(2.4)),
+      linear(u(96), u(18), u(128), u(50), hex('#C3C6D3'), hex('#A4A8B6')),
+    );
+    fill(
+      polygonShape(
+        Array.from({ length: 5 }, (_, i) => {
+          const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+          return [u(112 + 6 * Math.cos(a)), u(34 + 6 * Math.sin(a))] as const;
+        }),
+      ),
+      hex('#A4A8B6'),
+    );
+  });
+}
+
+/** The follow star of a match row (20 × 20): filled when followed, an outline otherwise. */
+function footFavorite(followed: boolean): Raster {
+  return glyph(20, 20, (fill, u) => {
+    const star = polygonShape(starPoints(u(10), u(10.6), u(8.6), u(3.9)));
+    if (followed) {
+      fill(star, linear(0, 0, u(20), u(20), hex('#FFD84D'), hex('#FFAA1F')));
+    } else {
+      fill(
+        shape.intersect(star, (x, y) => -star(x, y) - u(1.4)),
+        hex('#C3C6D3'),
+      );
+    }
+  });
+}
+
+/** The back-to-top arrow, white on the dark round button (24 × 24). */
+function upArrow(): Raster {
+  return glyph(24, 24, (fill, u) => {
+    fill(
+      shape.union(
+        shape.segment(u(6), u(12), u(12), u(6), u(1.3)),
+        shape.segment(u(12), u(6), u(18), u(12), u(1.3)),
+        shape.segment(u(12), u(6.5), u(12), u(19), u(1.3)),
+      ),
+      hex('#FFFFFF'),
+    );
+  });
+}
+
+/** "看数据": three rising bars (12 × 12). */
+function matchData(): Raster {
+  return glyph(12, 12, (fill, u) => {
+    fill(shape.roundRect(u(1.5), u(6.5), u(2.4), u(4.5), u(0.6)), TEAL(u, 12));
+    fill(shape.roundRect(u(4.8), u(3.5), u(2.4), u(7.5), u(0.6)), TEAL(u, 12));
+    fill(shape.roundRect(u(8.1), u(1), u(2.4), u(10), u(0.6)), TEAL(u, 12));
+  });
+}
+
+/** "精彩回放": a play mark in a ring (12 × 12). */
+function matchPlayback(): Raster {
+  return glyph(12, 12, (fill, u) => {
+    fill(shape.ring(u(6), u(6), u(5), u(1.2)), TEAL(u, 12));
+    fill(
+      polygonShape([
+        [u(4.8), u(3.6)],
+        [u(4.8), u(8.4)],
+        [u(8.6), u(6)],
+      ]),
+      TEAL(u, 12),
+    );
+  });
+}
+
+/** The follow pill's mark (16 × 16): a tick when followed, a plus otherwise. */
+function attention(followed: boolean): Raster {
+  return glyph(16, 16, (fill, u) => {
+    fill(shape.circle(u(8), u(8), u(7.5)), TEAL(u, 16));
+    const mark = followed
+      ? shape.union(
+          shape.segment(u(4.6), u(8.2), u(7), u(10.6), u(1)),
+          shape.segment(u(7), u(10.6), u(11.4), u(5.6), u(1)),
+        )
+      : shape.union(
+          shape.segment(u(8), u(4.5), u(8), u(11.5), u(1)),
+          shape.segment(u(4.5), u(8), u(11.5), u(8), u(1)),
+        );
+    fill(mark, hex('#FFFFFF'));
+  });
+}
+
 write('home_channel_menu_more.png', homeChannelMenuMore());
 write('home_menu_default_icon.png', homeMenuDefaultIcon());
 write('black_back.png', blackBack());
@@ -735,3 +833,11 @@ write('card_live_status_end.png', cardLiveStatusEnd());
 write('cup_title.png', cupTitle());
 write('title_time_bg.png', titleTimeBg());
 write('card_schedule_bg.png', cardScheduleBg());
+write('football/none_favor.png', noneFavor());
+write('football/foot_favorite.png', footFavorite(true));
+write('football/foot_unfavorite.png', footFavorite(false));
+write('up_arrow.png', upArrow());
+write('match_data.png', matchData());
+write('match_playback_icon.png', matchPlayback());
+write('attention_yes.png', attention(true));
+write('attention_no.png', attention(false));

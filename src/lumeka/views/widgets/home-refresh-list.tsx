@@ -133,10 +133,10 @@ export interface HomeRefreshListProps {
   controller: RefreshController;
   /** Pull-down: send the refresh commands. The header shows until the controller completes it. */
   onRefresh: () => void;
-  /** Pull-up or the end of the list coming into view: ask for the next page. */
-  onLoadMore: () => void;
+  /** Pull-up or the end of the list coming into view: ask for the next page. Absent: no footer. */
+  onLoadMore?: () => void;
   /** Whether the end of the list may load more (false until the list has content). */
-  loadMoreEnabled: boolean;
+  loadMoreEnabled?: boolean;
   /** Filled with the scroll container, for the views that virtualise inside it. */
   scrollRef?: RefObject<HTMLElement | null>;
   children: ReactNode;
@@ -147,10 +147,11 @@ export function HomeRefreshList({
   controller,
   onRefresh,
   onLoadMore,
-  loadMoreEnabled,
+  loadMoreEnabled: canLoadMore = false,
   scrollRef,
   children,
 }: HomeRefreshListProps) {
+  const loadMoreEnabled = canLoadMore && onLoadMore !== undefined;
   // Refs, not state: the elements never change, and state set while mounting would draw the whole
   // list a second time before the first screen shows.
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -171,7 +172,7 @@ export function HomeRefreshList({
   const indicatorPx = (INDICATOR_HEIGHT * screenWidth) / DESIGN_WIDTH;
 
   const startLoad = useRef(() => {
-    if (controller.beginLoading()) loadMore.current();
+    if (loadMore.current && controller.beginLoading()) loadMore.current();
   });
 
   // The end of the list coming into view loads the next page.
@@ -256,7 +257,7 @@ export function HomeRefreshList({
       >
         <div ref={content}>
           {children}
-          <LoadMoreFooter controller={controller} footer={footerRef} />
+          {onLoadMore && <LoadMoreFooter controller={controller} footer={footerRef} />}
         </div>
       </PullToRefresh>
     </div>

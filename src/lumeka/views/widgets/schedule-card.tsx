@@ -3,6 +3,7 @@ import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { SvgaPlayer } from '../../../platform/svga-player';
 import { parseIsoDateTime } from '../../../sports/domain/models/iso-date-time';
 import type { MatchDetail } from '../../../sports/domain/models/match-detail';
+import { scoreValue } from '../../../sports/domain/models/match-detail-ex';
 import type { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
 import { openSpecialHome, sendCupCardClick } from './feeds';
 import { pushSchedulePage } from './home-card-pages';
@@ -43,16 +44,6 @@ export type ScoreStyle = 'normal' | 'winner';
 export interface ScoreInfo {
   text: string;
   style: ScoreStyle;
-}
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** A score as the comparison reads it: a missing or non-integer score counts as 0. */
-function scoreValue(score: string | undefined): number {
-  const t = score?.trim();
-  if (!t || !WHOLE_NUMBER.test(t)) return 0;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /**

@@ -15,6 +15,16 @@ function startOf(match: MatchDetail): Date | undefined {
   return match.matchTime === undefined ? undefined : parseIsoDateTime(match.matchTime);
 }
 
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** A score as rows compare it: a missing or non-integer score counts as 0. */
+export function scoreValue(score: string | undefined): number {
+  const t = score?.trim();
+  if (!t || !WHOLE_NUMBER.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
 /** Ids, times and names the pages show for a match. */
 export const MatchDetailDateEx = {
   /** The match's id: "matchId" when given and not empty, else "id". */
