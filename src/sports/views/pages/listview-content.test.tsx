@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MatchTab } from '../../domain/models/match-tab';
 import { Sport } from '../../domain/models/sport';
 import { sportsFixture } from '../../domain/repository/sports-fixture.testing';
 import { renderInSports } from '../sports-views.testing';
 import { EMPTY_DAY_TEXT, ListViewContent, LOAD_ERROR_TEXT, RELOAD_TEXT } from './listview-content';
+
+// jsdom has no canvas to play animations on.
+vi.mock('../../../platform/svga-player', () => ({ SvgaPlayer: () => <span data-testid="svga" /> }));
 
 const f = sportsFixture();
 afterEach(cleanup);
