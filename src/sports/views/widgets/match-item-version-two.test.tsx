@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { memoryHost, settle } from '../../../lumeka/views/pages/lumeka-views.testing';
 import { type AnalyticsProperties, setAnalyticsService } from '../../../platform/analytics';
@@ -122,6 +123,7 @@ describe('MatchItem', () => {
     cleanup();
     SensorsConfig.isTest = true;
     setAnalyticsService(null);
+    vi.restoreAllMocks();
   });
 
   it('a tap reports the row and opens the match page by its match service id', async () => {
@@ -154,6 +156,9 @@ describe('MatchItem', () => {
   });
 
   it('without names, logos, time or alias it draws the fallbacks; a star tap opens nothing', async () => {
+    const toast = vi
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => ({ close() {} }) as ReturnType<typeof Toast.show>);
     renderInSports(
       <MatchItem detail={match({ status: '1', matchId: '' })} sport={Sport.football} index={0} />,
     );
@@ -162,7 +167,7 @@ describe('MatchItem', () => {
     expect(within(screen.getByTestId('scores')).getAllByText('-')).toHaveLength(2);
     expect(screen.getByTestId('match-status')).toHaveTextContent('未开始');
     fireEvent.click(screen.getByTestId('favorite-view'));
-    await settle();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(events).toEqual([]);
     expect(screen.queryByText('ScheduleDetailPage')).toBeNull();
   });
