@@ -22,6 +22,11 @@ export interface CardSwiperProps {
   /** Milliseconds of an automatic move. */
   duration?: number;
   onTap?: (index: number) => void;
+  /**
+   * A CSS length between the left edge and the current page once past the first, whose own
+   * padding gives it its inset; the strip eases into it over the first move.
+   */
+  leadingInset?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -78,6 +83,7 @@ interface Drag {
  */
 export function CardSwiper(props: CardSwiperProps) {
   const { itemCount, viewportFraction, itemBuilder, transformer, onTap, className, style } = props;
+  const leadingInset = props.leadingInset;
   const autoplayDelay = props.autoplayDelay ?? defaults.autoplayDelay;
   const duration = props.duration ?? defaults.duration;
 
@@ -226,6 +232,7 @@ export function CardSwiper(props: CardSwiperProps) {
   const first = Math.max(0, Math.floor(pos) - 1);
   const end = Math.min(itemCount, Math.ceil(pos) + visiblePages + 1);
   const pages: ReactNode[] = [];
+  const shift = leadingInset ? clamp(pos, 0, 1) : 0;
   for (let i = first; i < end; i++) {
     const offset = i - pos;
     const position = clamp(offset * viewportFraction, -1, 1);
@@ -248,7 +255,12 @@ export function CardSwiper(props: CardSwiperProps) {
       <div
         key={i}
         className={styles.slot}
-        style={{ width: `${viewportFraction * 100}%`, transform: `translateX(${offset * 100}%)` }}
+        style={{
+          width: `${viewportFraction * 100}%`,
+          transform: shift
+            ? `translateX(calc(${offset * 100}% + ${shift} * ${leadingInset}))`
+            : `translateX(${offset * 100}%)`,
+        }}
       >
         {transformer ? transformer.transform(page, position) : page}
       </div>,

@@ -139,6 +139,8 @@ export function HomeRaceCard({ info }: { info: RaceCardInfo }) {
 /** 174 of the 375 design points, cut (not rounded) to four decimals. */
 export const VIEWPORT_FRACTION = Math.trunc((174 / 375) * 10_000) / 10_000;
 const AUTOPLAY_MS = 6000;
+/** Space before the first card and after the last, in design points; the current card keeps it. */
+const CARD_INSET = 12;
 const MOVE_MS = 500;
 const transformer = new LeftFadeTransformer(0, VIEWPORT_FRACTION);
 
@@ -212,12 +214,13 @@ export function HomeScheduleHorizontalListView({ viewModel }: { viewModel: HomeS
         autoplayDelay={AUTOPLAY_MS}
         duration={MOVE_MS}
         onTap={(i) => openSchedule(navigator, cards[i]!, i)}
+        leadingInset={dp(CARD_INSET)}
         itemBuilder={(i) => (
           <div
             className={styles.cardSlot}
             style={{
-              paddingLeft: i === 0 ? dp(12) : 0,
-              paddingRight: dp(i === cards.length - 1 ? 12 : 6),
+              paddingLeft: i === 0 ? dp(CARD_INSET) : 0,
+              paddingRight: dp(i === cards.length - 1 ? CARD_INSET : 6),
             }}
           >
             <HomeRaceCard info={cards[i]!} />

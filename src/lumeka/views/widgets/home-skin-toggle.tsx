@@ -4,6 +4,7 @@ import type { ThemeProvider } from '../../../sports/providers/theme-provider';
 import { useThemeProvider } from '../../../sports/providers/theme-provider';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import styles from './home-skin-toggle.module.css';
+import { START_LIVE_LIFT, START_LIVE_RIGHT, START_LIVE_SIZE } from './start-live-button';
 
 export const DEFAULT_SKIN = 'assets/theme.json';
 export const ALTERNATIVE_SKIN = 'assets/theme_demo.json';
@@ -23,7 +24,14 @@ export async function switchSkin(
   return next;
 }
 
-/** The home page's skin toggle, floating above the start-live button. */
+const TOGGLE_SIZE = 36;
+/** Between the toggle and the start-live image below it, in design points. */
+const TOGGLE_GAP = 8;
+
+/**
+ * The home page's skin toggle, floating just above the start-live image and centred on it, so it
+ * rests over the cover of a right-hand card rather than over its texts.
+ */
 export function HomeSkinToggle() {
   const provider = useThemeProvider();
   const [alternativeOn, setAlternativeOn] = useState(false);
@@ -32,9 +40,15 @@ export function HomeSkinToggle() {
     <button
       type="button"
       className={styles.toggle}
-      style={{ right: dp(17), bottom: dp(77), width: dp(36), height: dp(36) }}
+      style={{
+        right: dp(START_LIVE_RIGHT + (START_LIVE_SIZE - TOGGLE_SIZE) / 2),
+        bottom: dp(START_LIVE_LIFT + START_LIVE_SIZE + TOGGLE_GAP),
+        width: dp(TOGGLE_SIZE),
+        height: dp(TOGGLE_SIZE),
+      }}
       aria-label="换肤"
       aria-pressed={alternativeOn}
+      data-testid="skin-toggle"
       onClick={() => {
         // One switch at a time, so the state the host hears is the one on screen.
         if (busy.current) return;

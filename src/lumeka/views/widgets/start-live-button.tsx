@@ -24,17 +24,34 @@ export async function startLive(
   else bridge.invokeMethodLogin();
 }
 
-/** The floating start-live button at the bottom right. */
+/** The start-live column's height and the gap above its image, in design points. */
+export const START_LIVE_COLUMN = 150;
+const START_LIVE_GAP = 10;
+export const START_LIVE_SIZE = 60;
+export const START_LIVE_RIGHT = 5;
+/** How far above the screen's bottom the image's lower edge sits. */
+export const START_LIVE_LIFT = START_LIVE_COLUMN - START_LIVE_GAP - START_LIVE_SIZE;
+
+/**
+ * The floating start-live button, docked at the bottom right: a column holding a gap and then the
+ * image, so the image rests well above the bottom edge. Only the image takes taps.
+ */
 export function StartLiveButton() {
   return (
-    <button
-      type="button"
-      className={styles.button}
-      style={{ right: dp(5), bottom: dp(5), width: dp(60), height: dp(60) }}
-      aria-label="开始直播"
-      onClick={() => void startLive()}
+    <div
+      className={styles.column}
+      style={{ right: dp(START_LIVE_RIGHT), height: dp(START_LIVE_COLUMN), paddingTop: dp(START_LIVE_GAP) }}
     >
-      {START_LIVE_ICON && <img src={START_LIVE_ICON} alt="" />}
-    </button>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ width: dp(START_LIVE_SIZE), height: dp(START_LIVE_SIZE) }}
+        aria-label="开始直播"
+        data-testid="start-live"
+        onClick={() => void startLive()}
+      >
+        {START_LIVE_ICON && <img src={START_LIVE_ICON} alt="" />}
+      </button>
+    </div>
   );
 }
