@@ -50,7 +50,7 @@ const library = vi.hoisted(() => {
 
 vi.mock('svgaplayerweb', () => library.module);
 
-import { SvgaPlayer } from './svga-player';
+import { preloadSvga, SvgaPlayer } from './svga-player';
 
 // Idle moments come when a test says so.
 const idle = new Map<number, () => void>();
@@ -173,5 +173,17 @@ describe('SvgaPlayer', () => {
     expect(library.loads).toEqual(['/assets/e.svga', '/assets/e.svga']);
     expect(library.players[1]?.started).toBe(1);
     warn.mockRestore();
+  });
+
+  it('a preloaded file plays the moment its player mounts, without waiting for idle', async () => {
+    preloadSvga('/assets/p.svga');
+    await settle();
+    expect(library.loads).toEqual(['/assets/p.svga']);
+    expect(library.players).toEqual([]);
+    render(<SvgaPlayer src="/assets/p.svga" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(idle.size).toBe(0);
+    expect(library.players[0]?.started).toBe(1);
+    expect(library.loads).toEqual(['/assets/p.svga']);
   });
 });

@@ -17,11 +17,15 @@ interface SvgaLibrary {
 
 // The library touches `window` when it loads, so it is fetched on first use, in the browser only.
 let library: Promise<SvgaLibrary> | null = null;
+/** The library once loaded, and the files parsed so far: a player of those starts at once. */
+let loadedLibrary: SvgaLibrary | null = null;
+const parsed = new Set<string>();
 
 function loadLibrary(): Promise<SvgaLibrary> {
   if (!library) {
     library = import('svgaplayerweb').then((module) => {
       const lib = ((module as { default?: unknown }).default ?? module) as SvgaLibrary;
+      loadedLibrary = lib;
       return lib;
     });
     library.catch(() => {
@@ -41,7 +45,10 @@ function loadMovie(lib: SvgaLibrary, src: string): Promise<VideoEntity> {
       new lib.Parser().load(src, resolve, (error) => reject(error ?? new Error(`cannot load ${src}`)));
     });
     movies.set(src, movie);
-    movie.catch(() => movies.delete(src));
+    movie.then(
+      () => parsed.add(src),
+      () => movies.delete(src),
+    );
   }
   return movie;
 }
@@ -81,6 +88,20 @@ function whenIdle(start: () => void): () => void {
 }
 
 /**
+ * Fetches the player and parses `src` once the page is idle, so that a player shown later (a pull
+ * header, say) starts on its first showing. Returns the cancel.
+ */
+export function preloadSvga(src: string): () => void {
+  return whenIdle(() => {
+    loadLibrary()
+      .then((lib) => loadMovie(lib, src))
+      .catch(() => {
+        // The player that shows it later tries again and reports.
+      });
+  });
+}
+
+/**
  * Plays an SVGA animation fitted into its box; stops and clears when it leaves the screen. Until
  * the page is idle the box stays empty at its size, so nothing moves when the animation starts.
  */
@@ -113,7 +134,9 @@ export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps
             `[svga] ${src}: ${error instanceof Error ? error.message : 'the file could not be fetched'}`,
           );
         });
-    const cancelStart = whenIdle(() => void start());
+    // A file already parsed waits for nothing: the work is done.
+    const ready = loadedLibrary !== null && parsed.has(src);
+    const cancelStart = ready ? (void start(), () => {}) : whenIdle(() => void start());
     return () => {
       disposed = true;
       cancelStart();

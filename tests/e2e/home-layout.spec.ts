@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, test } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page, test } from '@playwright/test';
 import { openSimulator } from './helpers';
 
 interface Box {
@@ -45,6 +45,21 @@ async function cardTextBoxes(frame: Frame): Promise<Array<Box & { text: string }
   });
   return boxes.map((b) => ({ ...b, x: b.x + frameBox.x, y: b.y + frameBox.y }));
 }
+
+/** Drags a finger over the module's screen by dy CSS pixels from (x, y) of the frame. */
+async function touchDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const frameBox = (await page.locator('iframe#module').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: frameBox.x + x, y: frameBox.y + y + dy * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const FEED = '**/vrn-hall/hall/match/home/room?*';
 
 test.describe('home page layout', () => {
   test('the start-live image rests 80 points above the bottom; the skin toggle above it covers no card text', async ({
@@ -145,5 +160,66 @@ test.describe('home page layout', () => {
       expect(line.gapAfterLogo).toBeCloseTo(5, 0);
       expect(line.gapBeforeScore).toBeCloseTo(0, 0);
     }
+  });
+});
+
+test.describe('feed footer and refresh header', () => {
+  test('under the loading view and the error view the footer says nothing; a pull-up there loads', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    await page.route(FEED, async (route) => {
+      asked++;
+      // The first answer waits, then fails; the next one passes.
+      if (asked === 1) {
+        await held;
+        return route.fulfill({ status: 500, body: 'down' });
+      }
+      return route.continue();
+    });
+    const frame = await openSimulator(page);
+    const footer = frame.locator('[data-load-status]');
+    await expect(frame.getByTestId('loading').first()).toBeVisible();
+    await expect(footer.getByText('没有数据啦')).toBeHidden();
+
+    release();
+    await expect(frame.getByTestId('error-placeholder')).toBeVisible();
+    await expect(footer.getByText('没有数据啦')).toBeHidden();
+
+    await touchDrag(page, 200, 500, -300);
+    await expect.poll(() => asked).toBe(2);
+    await expect(frame.getByTestId('live-card').first()).toBeVisible();
+  });
+
+  test('the refresh animation is drawn on the first pull', async ({ page }) => {
+    const frame = await openSimulator(page);
+    await expect(frame.getByTestId('live-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // A phone's slower processor: the pull's own animation then leaves the page few idle moments.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The refresh's answer waits, so the header stays open while it is looked at.
+    await page.route(FEED, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await touchDrag(page, 200, 300, 260);
+    const head = frame.locator('.adm-pull-to-refresh-head');
+    await expect(head).not.toHaveCSS('height', '0px');
+    // Something is painted on the animation's canvas, not only a canvas put in place.
+    const painted = () =>
+      head.evaluate((el) => {
+        const canvas = el.querySelector('canvas');
+        const context = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
+        if (!context) return false;
+        const { data } = context.getImageData(0, 0, canvas!.width, canvas!.height);
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) return true;
+        return false;
+      });
+    await expect.poll(painted, { timeout: 700, intervals: [50] }).toBe(true);
   });
 });

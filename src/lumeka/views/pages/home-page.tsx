@@ -72,7 +72,7 @@ export function HomePage() {
   const scrollParent = useRef<HTMLElement | null>(null);
   /** The feed has shown its first result, loaded or failed: the first screen is drawn. */
   const [feedSettled, setFeedSettled] = useState(false);
-  /** The feed has shown rooms once: from then on the end of the list loads more. */
+  /** The feed has shown rooms once: from then on the end of the list coming into view loads more. */
   const [feedLoaded, setFeedLoaded] = useState(false);
   /** The drawer's content is built a little after the first screen, or at the first opening. */
   const [drawerReady, setDrawerReady] = useState(false);
@@ -117,7 +117,8 @@ export function HomePage() {
             controller={state.refreshController}
             onRefresh={state.reload}
             onLoadMore={state.loadMore}
-            loadMoreEnabled={feedLoaded}
+            loadMoreEnabled
+            autoLoadEnabled={feedLoaded}
             scrollRef={scrollParent}
           >
             <div key={build}>

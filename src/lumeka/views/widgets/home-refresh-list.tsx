@@ -28,10 +28,16 @@ const AUTO_LOAD_MARGIN = '0px 0px 300px 0px';
 export class RefreshController extends ChangeNotifier {
   private refreshWaiters: Array<() => void> = [];
   private _loadStatus: LoadStatus = 'idle';
+  private _pulling = false;
   private completeTimer: ReturnType<typeof setTimeout> | undefined;
 
   get loadStatus(): LoadStatus {
     return this._loadStatus;
+  }
+
+  /** The list is held pulled up past its end: the footer shows what letting go would do. */
+  get pulling(): boolean {
+    return this._pulling;
   }
 
   get isRefreshing(): boolean {
@@ -75,8 +81,20 @@ export class RefreshController extends ChangeNotifier {
   pullUp(ready: boolean): void {
     const status = this._loadStatus;
     if (status === 'loading' || status === 'complete') return;
+    if (!this._pulling) {
+      this._pulling = true;
+      this.notifyListeners();
+    }
     if (ready) this.setLoadStatus('canLoading');
     else if (status === 'canLoading') this.setLoadStatus('idle');
+  }
+
+  /** The pull-up was let go. */
+  pullEnded(): void {
+    if (!this._pulling) return;
+    this._pulling = false;
+    if (this._loadStatus === 'canLoading') this._loadStatus = 'idle';
+    this.notifyListeners();
   }
 
   private setLoadStatus(status: LoadStatus): void {
@@ -104,6 +122,9 @@ function LoadMoreFooter({
   const status = controller.loadStatus;
   // Laid out only while a load shows; otherwise it hangs below the end, seen when pulled up.
   const shown = status === 'loading' || status === 'complete' || status === 'failed';
+  // Below a short list (the loading or the error view) the hanging footer is on screen: it says
+  // nothing until a pull-up asks it something.
+  const visible = shown || controller.pulling;
   return (
     <div
       ref={footer}
@@ -111,7 +132,10 @@ function LoadMoreFooter({
       style={{ height: shown ? dp(INDICATOR_HEIGHT) : 0 }}
       data-load-status={status}
     >
-      <div className={styles.footerContent} style={{ height: dp(INDICATOR_HEIGHT), fontSize: dp(14) }}>
+      <div
+        className={styles.footerContent}
+        style={{ height: dp(INDICATOR_HEIGHT), fontSize: dp(14), visibility: visible ? undefined : 'hidden' }}
+      >
         {status === 'loading' || status === 'complete' ? (
           <>
             <SpinLoading style={{ '--size': dp(16), '--color': 'var(--col_auxiliary_07)' }} />
@@ -135,8 +159,13 @@ export interface HomeRefreshListProps {
   onRefresh: () => void;
   /** Pull-up or the end of the list coming into view: ask for the next page. Absent: no footer. */
   onLoadMore?: () => void;
-  /** Whether the end of the list may load more (false until the list has content). */
+  /** Whether pulling up past the end loads more. */
   loadMoreEnabled?: boolean;
+  /**
+   * Whether the end of the list coming into view loads more by itself; as `loadMoreEnabled` unless
+   * given (a list may wait for its content first).
+   */
+  autoLoadEnabled?: boolean;
   /** Filled with the scroll container, for the views that virtualise inside it. */
   scrollRef?: RefObject<HTMLElement | null>;
   children: ReactNode;
@@ -148,10 +177,12 @@ export function HomeRefreshList({
   onRefresh,
   onLoadMore,
   loadMoreEnabled: canLoadMore = false,
+  autoLoadEnabled: canAutoLoad = canLoadMore,
   scrollRef,
   children,
 }: HomeRefreshListProps) {
   const loadMoreEnabled = canLoadMore && onLoadMore !== undefined;
+  const autoLoadEnabled = canAutoLoad && loadMoreEnabled;
   // Refs, not state: the elements never change, and state set while mounting would draw the whole
   // list a second time before the first screen shows.
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -179,7 +210,7 @@ export function HomeRefreshList({
   useEffect(() => {
     const scroller = scrollerRef.current;
     const footer = footerRef.current;
-    if (!scroller || !footer || !loadMoreEnabled || typeof IntersectionObserver === 'undefined') return;
+    if (!scroller || !footer || !autoLoadEnabled || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const status = controller.loadStatus;
@@ -191,7 +222,7 @@ export function HomeRefreshList({
     );
     observer.observe(footer);
     return () => observer.disconnect();
-  }, [loadMoreEnabled, controller]);
+  }, [autoLoadEnabled, controller]);
 
   // Pulling up past the end shows the footer; letting go past its height loads.
   useEffect(() => {
@@ -224,8 +255,9 @@ export function HomeRefreshList({
     };
     const end = () => {
       startY = null;
-      if (offset === 0) return;
       const ready = controller.loadStatus === 'canLoading';
+      controller.pullEnded();
+      if (offset === 0) return;
       place(0, true);
       if (ready) startLoad.current();
     };

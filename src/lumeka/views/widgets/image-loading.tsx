@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
-import { SvgaPlayer } from '../../../platform/svga-player';
+import { preloadSvga, SvgaPlayer } from '../../../platform/svga-player';
 
 const PULL_REFRESH_ANIMATION = packagedAssetUrl('assets/pull_refresh.svga')!;
 
@@ -12,6 +12,9 @@ const PULL_REFRESH_ANIMATION = packagedAssetUrl('assets/pull_refresh.svga')!;
 export function ImageLoading() {
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
+
+  // Ready before the first pull: fetching and parsing take longer than a pull lasts.
+  useEffect(() => preloadSvga(PULL_REFRESH_ANIMATION), []);
 
   useEffect(() => {
     const element = box.current;
