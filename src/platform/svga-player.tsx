@@ -135,8 +135,9 @@ export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps
           );
         });
     // A file already parsed waits for nothing: the work is done.
-    const ready = loadedLibrary !== null && parsed.has(src);
-    const cancelStart = ready ? (void start(), () => {}) : whenIdle(() => void start());
+    let cancelStart = () => {};
+    if (loadedLibrary !== null && parsed.has(src)) void start();
+    else cancelStart = whenIdle(() => void start());
     return () => {
       disposed = true;
       cancelStart();
