@@ -91,8 +91,13 @@ describe('packaged theme files', () => {
     for (const value of Object.values(colors)) expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/);
   });
 
-  it('the default file is the built-in theme and the demo is another skin', () => {
+  it('the default file is the built-in theme and the demo is another skin, key by key', () => {
     expect(JSON.parse(themeText)).toEqual(BUILT_IN_THEME);
+    const builtIn = BUILT_IN_THEME.color as Record<string, string>;
+    const same = THEME_COLOR_KEYS.filter(
+      (key) => demo.color[key]?.toUpperCase() === builtIn[key]?.toUpperCase(),
+    );
+    expect(same).toEqual([]);
     expect(DEMO_KEY_01).not.toBe(BUILT_IN_KEY_01);
   });
 });

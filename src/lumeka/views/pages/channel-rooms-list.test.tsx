@@ -7,7 +7,7 @@ import { AppResponse } from '../../domain/response/app-response';
 import { ChannelRoomsList } from './channel-rooms-list';
 import { callsOf, fakeRepository, memoryHost, renderInApp, settle } from './lumeka-views.testing';
 
-vi.mock('../../../platform/svga-player', () => ({ SvgaPlayer: () => null }));
+vi.mock('../../../platform/svga-player', () => ({ SvgaPlayer: () => null, preloadSvga: () => () => {} }));
 
 type Answer = (page: number) => Promise<AppResponse<HomeRoomFeedModel>>;
 

@@ -1,9 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useListenable } from '../../../app/change-notifier';
 import { useNavigator } from '../../../app/navigator';
 import { retriableLazy } from '../../../app/part-boundary';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { MethodChannel } from '../../../platform/channel/method-channel';
 import { settings } from '../../../platform/settings';
+import { useOptionalThemeProvider } from '../../../sports/providers/theme-provider';
 import type { UserModel } from '../../domain/models/user-model';
 import { EventBusUtils } from '../../event/event-bus-utils';
 import { RefreshFocusListEvent } from '../../event/refresh-focus-list-event';
@@ -109,6 +111,8 @@ export function DrawerListView() {
   // The drawer's own channel object, for the host commands the bridge does not offer.
   const channel = useMemo(() => new MethodChannel(METHOD_CHANNEL), []);
   const { user, rereads } = useHostUser('DrawerListView', () => bridge.invokeReloadUserInfo());
+  // A theme change rebuilds the drawer too, and with it the followed anchors.
+  const theme = useListenable(useOptionalThemeProvider());
   const [opened, setOpened] = useState(0);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
 
@@ -234,7 +238,10 @@ export function DrawerListView() {
         </div>
       </div>
 
-      <MineCenterFocusView refreshKey={`${opened}/${rereads}`} />
+      <MineCenterFocusView
+        refreshKey={`${opened}/${rereads}/${theme}`}
+        signedIn={user === undefined ? undefined : user !== null}
+      />
 
       {anchor && (
         <>

@@ -25,9 +25,6 @@ import { type HomeJump, HomePageState } from './home-page-state';
 // Off-screen until opened, and not needed for the first screen: it loads as its own chunk.
 const DrawerListView = lazyPart(async () => (await import('./drawer-listview')).DrawerListView);
 
-/** How long after the feed's first result the drawer's content is built. */
-const DRAWER_MOUNT_DELAY_MS = 1500;
-
 const STORE_BANNER = packagedAssetUrl('assets/2.0x/home-pla-appstore.png');
 
 function openJump(navigator: NavigatorApi, jump: HomeJump): void {
@@ -74,13 +71,20 @@ export function HomePage() {
   const [feedSettled, setFeedSettled] = useState(false);
   /** The feed has shown rooms once: from then on the end of the list coming into view loads more. */
   const [feedLoaded, setFeedLoaded] = useState(false);
-  /** The drawer's content is built a little after the first screen, or at the first opening. */
+  /** The drawer's content is built once the feed's first result is on screen, or at the first opening. */
   const [drawerReady, setDrawerReady] = useState(false);
 
   useEffect(() => {
     if (!feedSettled) return;
-    const timer = setTimeout(() => setDrawerReady(true), DRAWER_MOUNT_DELAY_MS);
-    return () => clearTimeout(timer);
+    // After the frame that shows the first cards is painted: the first screen waits for nothing.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawerReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [feedSettled]);
 
   useLayoutEffect(() => {

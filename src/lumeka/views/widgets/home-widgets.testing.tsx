@@ -36,6 +36,7 @@ export const fakeSvga = {
   SvgaPlayer: ({ src, className }: { src: string; className?: string }) => (
     <div data-svga={src} className={className} />
   ),
+  preloadSvga: () => () => {},
 };
 
 /** Registers the hooks; the fields are filled before each test. */

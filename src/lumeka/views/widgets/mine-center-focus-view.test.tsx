@@ -45,7 +45,7 @@ describe('followRoomArgs', () => {
 
 function showStrip(answer: () => Promise<AppResponse<MyFollowModel>>) {
   const getMyFollows = vi.fn(answer);
-  renderInApp(<MineCenterFocusView />, fakeRepository({ getMyFollows }));
+  renderInApp(<MineCenterFocusView signedIn />, fakeRepository({ getMyFollows }));
   return { getMyFollows };
 }
 
@@ -57,7 +57,7 @@ function Rebuilding() {
       <button type="button" onClick={() => setBuilds((n) => n + 1)}>
         rebuild
       </button>
-      <MineCenterFocusView refreshKey={builds} />
+      <MineCenterFocusView refreshKey={builds} signedIn />
     </>
   );
 }
@@ -121,5 +121,17 @@ describe('MineCenterFocusView', () => {
     await settle();
     expect(getMyFollows).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('follow-item')).toHaveLength(1);
+  });
+
+  it('asks nothing while the user is unknown or signed out; signed out it shows the empty text', async () => {
+    const getMyFollows = vi.fn(page([{ id: 1, nickname: 'A' }]));
+    renderInApp(<MineCenterFocusView signedIn={undefined} />, fakeRepository({ getMyFollows }));
+    await settle();
+    expect(screen.queryByText('还没有关注主播哦，去直播间看看吧')).toBeNull();
+    cleanup();
+    renderInApp(<MineCenterFocusView signedIn={false} />, fakeRepository({ getMyFollows }));
+    await settle();
+    expect(screen.getByText('还没有关注主播哦，去直播间看看吧')).toBeTruthy();
+    expect(getMyFollows).not.toHaveBeenCalled();
   });
 });

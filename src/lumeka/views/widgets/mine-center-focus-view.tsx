@@ -3,6 +3,7 @@ import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { MethodChannel } from '../../../platform/channel/method-channel';
 import { SvgaPlayer } from '../../../platform/svga-player';
 import { ImageWidget } from '../../../sports/views/widgets/image-widget';
+import { LoadingColumn } from '../../../sports/views/widgets/loading-activity';
 import type { ListBean, MyFollowModel } from '../../domain/models/my-follow-model';
 import { LumekaSensor } from '../../lumeka-sensor';
 import {
@@ -59,10 +60,17 @@ function FollowItemView({ row }: { row: ListBean }) {
 export interface MineCenterFocusViewProps {
   /** Each new value is a rebuild of the drawer: the follows are asked for again. */
   refreshKey?: unknown;
+  /**
+   * Whether the host has a signed-in user; undefined until it has said. Follows are asked for only
+   * on behalf of a user: nobody follows no one.
+   */
+  signedIn: boolean | undefined;
 }
 
+const NO_FOLLOWS = '还没有关注主播哦，去直播间看看吧';
+
 /** The drawer's "我的关注" card: the first three followed anchors, asked for anew on each rebuild. */
-export function MineCenterFocusView({ refreshKey }: MineCenterFocusViewProps) {
+export function MineCenterFocusView({ refreshKey, signedIn }: MineCenterFocusViewProps) {
   const repository = useAppProvider().appRepository;
   const channel = useMemo(() => new MethodChannel(METHOD_CHANNEL), []);
   const future = useCallback(() => repository.getMyFollows('ALL', 1, 3), [repository]);
@@ -79,21 +87,28 @@ export function MineCenterFocusView({ refreshKey }: MineCenterFocusViewProps) {
         {ARROW && <img className={styles.arrow} src={ARROW} alt="" />}
       </button>
       <div className={styles.body}>
-        <AppLoader<MyFollowModel>
-          future={future}
-          futureKey={refreshKey}
-          builder={(model) =>
-            model && model.list.length > 0 ? (
-              <div className={styles.row}>
-                {keyed(model.list, (row) => row.id).map(({ item, key }) => (
-                  <FollowItemView key={key} row={item} />
-                ))}
-              </div>
-            ) : (
-              <div className={styles.empty}>还没有关注主播哦，去直播间看看吧</div>
-            )
-          }
-        />
+        {signedIn === undefined ? (
+          <LoadingColumn top={10} />
+        ) : !signedIn ? (
+          <div className={styles.empty}>{NO_FOLLOWS}</div>
+        ) : (
+          <AppLoader<MyFollowModel>
+            future={future}
+            futureKey={refreshKey}
+            compactError
+            builder={(model) =>
+              model && model.list.length > 0 ? (
+                <div className={styles.row}>
+                  {keyed(model.list, (row) => row.id).map(({ item, key }) => (
+                    <FollowItemView key={key} row={item} />
+                  ))}
+                </div>
+              ) : (
+                <div className={styles.empty}>{NO_FOLLOWS}</div>
+              )
+            }
+          />
+        )}
       </div>
     </section>
   );

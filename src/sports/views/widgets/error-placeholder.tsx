@@ -7,11 +7,26 @@ export interface ErrorPlaceholderProps {
   /** Space above the blank first line, in design points. */
   topPadding: number;
   button?: ReactNode;
+  /**
+   * For a small fixed box: no blank line or space above, and the message kept to two lines (cut
+   * with an ellipsis), so that any message fits.
+   */
+  compact?: boolean;
 }
 
 /** A message (and optionally a button) centred below a blank line; behind every loader's error. */
-export function ErrorPlaceholder({ message, topPadding, button }: ErrorPlaceholderProps) {
+export function ErrorPlaceholder({ message, topPadding, button, compact = false }: ErrorPlaceholderProps) {
   const text = { fontSize: dp(14) };
+  if (compact) {
+    return (
+      <div className={styles.root} data-testid="error-placeholder">
+        <div className={`${styles.text} ${styles.clamped}`} style={text} title={message}>
+          {message}
+        </div>
+        {button}
+      </div>
+    );
+  }
   return (
     <div
       className={styles.root}

@@ -21,6 +21,8 @@ export interface FutureLoaderProps<T> {
   builder: (data: T | null) => ReactNode;
   /** With it the error view has a "点击重试" button, which calls it and requests again. */
   onRetry?: () => void;
+  /** In a small fixed box: the error view keeps to two lines with no space above. */
+  compactError?: boolean;
 }
 
 type Outcome<T> =
@@ -95,6 +97,7 @@ export function FutureView<T>({
   onRetry,
   waiting,
   inSlivers,
+  compactError = false,
 }: FutureViewProps<T>) {
   const { outcome, retry } = useFuture(future, futureKey);
   const own = (view: ReactNode) => (inSlivers ? <div className={styles.sliver}>{view}</div> : view);
@@ -103,6 +106,7 @@ export function FutureView<T>({
       <ErrorPlaceholder
         message={message}
         topPadding={50}
+        compact={compactError}
         button={
           onRetry && (
             <RetryButton
