@@ -173,6 +173,10 @@ test.describe('commands', () => {
     page,
   }) => {
     const frame = await openSimulator(page);
+    // The home page's drawer asks the host to reload the user when it is built: let that pass first.
+    await expect(frame.getByTestId('drawer-list')).toBeAttached();
+    await waitForCalls(page, 'reloadUserInfo');
+    const before = (await hostCalls(page)).length;
     await recordArrivals(frame);
     const drawer = [
       'pushSetting',
@@ -240,7 +244,8 @@ test.describe('commands', () => {
       'pushTeleport',
     ];
     // Only the calls of this test: the module's own start-up may ask the host for other things.
-    const ours = async () => (await hostCalls(page)).filter((c) => commands.includes(c.method));
+    const ours = async () =>
+      (await hostCalls(page)).slice(before).filter((c) => commands.includes(c.method));
     await expect.poll(async () => (await ours()).length).toBe(commands.length);
     expect((await ours()).map((c) => c.method)).toEqual(commands);
     const savePic = (await ours()).find((c) => c.method === 'appSavePic');
