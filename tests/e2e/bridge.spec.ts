@@ -244,8 +244,7 @@ test.describe('commands', () => {
       'pushTeleport',
     ];
     // Only the calls of this test: the module's own start-up may ask the host for other things.
-    const ours = async () =>
-      (await hostCalls(page)).slice(before).filter((c) => commands.includes(c.method));
+    const ours = async () => (await hostCalls(page)).slice(before).filter((c) => commands.includes(c.method));
     await expect.poll(async () => (await ours()).length).toBe(commands.length);
     expect((await ours()).map((c) => c.method)).toEqual(commands);
     const savePic = (await ours()).find((c) => c.method === 'appSavePic');
