@@ -117,6 +117,8 @@ test('a feed of 2,000 rooms keeps its DOM small wherever it is scrolled', async 
   await expect(frame.getByTestId('staggered-grid')).toHaveAttribute('data-count', /^20\d\d$/);
   const nodes = () => frame.evaluate(() => document.querySelectorAll('*').length);
   const cards = () => frame.getByTestId('live-card').count();
+  // The drawer is built right after the first cards, with its followed anchors: count from there.
+  await expect(frame.getByTestId('mine-center-focus').getByTestId('follow-item').first()).toBeAttached();
   const atTop = await nodes();
   expect(await cards()).toBeLessThan(40);
 
