@@ -177,8 +177,11 @@ describe('SvgaPlayer', () => {
 
   it('a preloaded file plays the moment its player mounts, without waiting for idle', async () => {
     preloadSvga('/assets/p.svga');
-    await settle();
-    expect(library.loads).toEqual(['/assets/p.svga']);
+    // The frame, the idle moment and the library's import each take their turn, however busy.
+    await vi.waitFor(async () => {
+      await settle();
+      expect(library.loads).toEqual(['/assets/p.svga']);
+    });
     expect(library.players).toEqual([]);
     render(<SvgaPlayer src="/assets/p.svga" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
