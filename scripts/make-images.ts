@@ -4,20 +4,10 @@
  *
  *   npx tsx scripts/make-images.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { encodePng } from './lib/png';
+import { glyph, polygonShape, starPoints, writeAsset } from './lib/glyph';
 import { hex, linear, type Paint, Raster, radial, type Sdf, shape } from './lib/raster';
 
-const ASSETS = fileURLToPath(new URL('../src/assets/', import.meta.url));
-
-function write(name: string, raster: Raster): void {
-  mkdirSync(dirname(`${ASSETS}${name}`), { recursive: true });
-  const png = encodePng(raster.width, raster.height, raster.rgba());
-  writeFileSync(`${ASSETS}${name}`, png);
-  console.log(`${name}: ${raster.width}×${raster.height}, ${png.length} bytes`);
-}
+const write = writeAsset;
 
 /** The empty-list picture: a blank sheet with a magnifier over it, on a soft shadow (120 × 100). */
 function nullDataImage(): Raster {
@@ -366,49 +356,6 @@ write('home_start_live_icon.png', homeStartLiveIcon());
 write('2.0x/home-pla-appstore.png', homeStoreBanner());
 
 // ---- channel menu, channel pages and the user-center drawer ----
-
-type Point = readonly [number, number];
-
-/** Any simple polygon, convex or not, as a signed distance (negative inside). */
-function polygonShape(points: readonly Point[]): Sdf {
-  return (x, y) => {
-    let distance = Number.POSITIVE_INFINITY;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i]!;
-      const [xj, yj] = points[j]!;
-      const dx = xi - xj;
-      const dy = yi - yj;
-      const len2 = dx * dx + dy * dy;
-      const t = len2 === 0 ? 0 : Math.min(1, Math.max(0, ((x - xj) * dx + (y - yj) * dy) / len2));
-      distance = Math.min(distance, Math.hypot(x - xj - dx * t, y - yj - dy * t));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? -distance : distance;
-  };
-}
-
-/** A star of `spikes` points around (cx, cy). */
-function starPoints(cx: number, cy: number, outer: number, inner: number, spikes = 5): Point[] {
-  return Array.from({ length: spikes * 2 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / spikes;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as const;
-  });
-}
-
-/** A picture of `w` × `h` design points at twice that size, drawn in design-point coordinates. */
-function glyph(
-  w: number,
-  h: number,
-  draw: (fill: (sdf: Sdf, paint: Paint) => void, u: (v: number) => number) => void,
-): Raster {
-  const scale = 2;
-  const r = new Raster(w * scale, h * scale);
-  const u = (v: number) => v * scale;
-  draw((sdf, paint) => r.fill(sdf, paint), u);
-  return r;
-}
 
 const TEAL = (u: (v: number) => number, size: number) =>
   linear(0, 0, u(size), u(size), hex('#58F4FF'), hex('#00B6BB'));
