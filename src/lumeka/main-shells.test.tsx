@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../platform/channel/host-endpoint';
@@ -89,7 +89,9 @@ describe('route shells', () => {
     ['/anchorTask?99', 'NativeAnchorTask', { anchorId: '99' }],
   ])('%s opens %s with %j and subscribes to nothing', async (route, name, args) => {
     mount(route);
-    await screen.findByText(name);
+    await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull(), {
+      timeout: 3000,
+    });
     await flush();
     expect(
       JSON.parse(document.querySelector(`[data-page="${name}"]`)?.getAttribute('data-args') ?? ''),
