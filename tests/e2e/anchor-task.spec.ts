@@ -250,7 +250,7 @@ test.describe("today's challenge ranking", () => {
 });
 
 /** The second skin's colours, set as the theme sets them. */
-async function useDemoSkin(frame: Frame): Promise<void> {
+async function applyDemoSkin(frame: Frame): Promise<void> {
   await frame.evaluate((colors) => {
     for (const [key, value] of Object.entries(colors))
       document.documentElement.style.setProperty(`--${key}`, value);
@@ -268,7 +268,7 @@ test('screenshots of the challenge, the rules and the ranking in both skins', as
     await testInfo.attach(name, { body, contentType: 'image/png' });
   };
   for (const skin of ['default', 'demo'] as const) {
-    if (skin === 'demo') await useDemoSkin(frame);
+    if (skin === 'demo') await applyDemoSkin(frame);
     await shoot(`anchor-task-${skin}`);
     await tabs(frame).nth(2).click();
     await shoot(`anchor-task-third-level-${skin}`);
