@@ -347,6 +347,75 @@ function cardScheduleBg(): Raster {
   return r;
 }
 
+/** The date bar's calendar: a sheet with two rings, a header band and a grid of days (16 × 16). */
+function dateTimeIcon(): Raster {
+  return glyph(16, 16, (fill, u) => {
+    const ink = hex('#393A3E');
+    fill(
+      shape.subtract(
+        shape.roundRect(u(1.5), u(2.5), u(13), u(12), u(2)),
+        shape.roundRect(u(2.7), u(6.2), u(10.6), u(7.1), u(1)),
+      ),
+      ink,
+    );
+    fill(shape.segment(u(5), u(1.2), u(5), u(3.8), u(0.75)), ink);
+    fill(shape.segment(u(11), u(1.2), u(11), u(3.8), u(0.75)), ink);
+    for (const y of [8.2, 11.2]) {
+      for (const x of [5, 8, 11]) fill(shape.circle(u(x), u(y), u(0.9)), hex('#00B6BB'));
+    }
+  });
+}
+
+const MEDALS = {
+  first: ['#FFD86B', '#F5A623', '#E8951A'],
+  second: ['#E4E8EF', '#A4A8B6', '#8A8F9E'],
+  third: ['#F6C18F', '#C97B3F', '#B0652C'],
+} as const;
+
+/** A medal on a two-tailed ribbon, its place written in white (24 × 24). */
+function rankNum(place: 1 | 2 | 3): Raster {
+  const [light, dark, ribbon] = MEDALS[place === 1 ? 'first' : place === 2 ? 'second' : 'third'];
+  return glyph(24, 24, (fill, u) => {
+    fill(shape.segment(u(8), u(1.5), u(10.5), u(7), u(2)), hex(ribbon));
+    fill(shape.segment(u(16), u(1.5), u(13.5), u(7), u(2)), hex(ribbon));
+    fill(shape.circle(u(12), u(13.5), u(9)), linear(u(4), u(5), u(20), u(22), hex(light), hex(dark)));
+    fill(shape.ring(u(12), u(13.5), u(7.4), u(0.8)), hex('#FFFFFF', 0.55));
+    const white = hex('#FFFFFF');
+    const w = u(0.9);
+    if (place === 1) {
+      fill(
+        shape.union(
+          shape.segment(u(12.5), u(9.5), u(12.5), u(17.5), w),
+          shape.segment(u(10.5), u(11), u(12.5), u(9.5), w),
+        ),
+        white,
+      );
+    } else if (place === 2) {
+      const upper: Sdf = (_x, y) => y - u(12.2);
+      const top = shape.intersect(shape.ring(u(12), u(11.6), u(2.4), u(1.8)), upper);
+      fill(
+        shape.union(
+          top,
+          shape.segment(u(14.2), u(12.6), u(9.6), u(17.4), w),
+          shape.segment(u(9.6), u(17.4), u(14.6), u(17.4), w),
+        ),
+        white,
+      );
+    } else {
+      const rightHalf: Sdf = (x) => u(11) - x;
+      fill(
+        shape.union(
+          shape.intersect(shape.ring(u(12), u(11.4), u(2.1), u(1.8)), rightHalf),
+          shape.intersect(shape.ring(u(12), u(15.4), u(2.3), u(1.8)), rightHalf),
+          shape.segment(u(9.8), u(9.6), u(10.6), u(9.4), w),
+          shape.segment(u(9.8), u(17.3), u(10.6), u(17.6), w),
+        ),
+        white,
+      );
+    }
+  });
+}
+
 write('null_data_image.png', nullDataImage());
 write('default_figure_icon.png', defaultFigureIcon());
 write('invoke_friend_default_icon.png', invokeFriendDefaultIcon());
@@ -788,3 +857,8 @@ write('match_data.png', matchData());
 write('match_playback_icon.png', matchPlayback());
 write('attention_yes.png', attention(true));
 write('attention_no.png', attention(false));
+write('arrow_right_icon.png', mineCenterArrowRight());
+write('date_time_icon.png', dateTimeIcon());
+write('rank_first_num.png', rankNum(1));
+write('rank_second_num.png', rankNum(2));
+write('rank_third_num.png', rankNum(3));

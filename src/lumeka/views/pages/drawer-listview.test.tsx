@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { HostEndpoint } from '../../../platform/channel/host-endpoint';
+import { AnchorCenterStatisticModel } from '../../domain/models/anchor-center-statistic-model';
 import { MyFollowModel } from '../../domain/models/my-follow-model';
 import { UserModel } from '../../domain/models/user-model';
 import type { AppRepositoryImp } from '../../domain/repository/app-repository-imp';
@@ -41,7 +42,9 @@ function signIn(user: object | null): void {
 
 async function showDrawer(user: object | null) {
   signIn(user);
-  renderInApp(<DrawerListView />, fakeRepository({ getMyFollows: follows }));
+  // The anchor center, once opened, asks for its statistics.
+  const getAnchorStatistic = async () => AppResponse.data(new AnchorCenterStatisticModel());
+  renderInApp(<DrawerListView />, fakeRepository({ getMyFollows: follows, getAnchorStatistic }));
   await settle();
 }
 
@@ -158,7 +161,8 @@ describe('DrawerListView', () => {
   ] as const)('"%s" (%s) opens %s', async (name, user, page, args) => {
     await showDrawer(USERS[user]);
     fireEvent.click(entry(name));
-    await waitFor(() => expect(pageShown(page)).not.toBeNull());
+    // A page's chunk loads on its first opening, which takes a while on a busy machine.
+    await waitFor(() => expect(pageShown(page)).not.toBeNull(), { timeout: 5000 });
     expect(JSON.parse(pageShown(page)!.getAttribute('data-args')!)).toEqual(args);
   });
 

@@ -4,12 +4,28 @@ import styles from './page-title-bar.module.css';
 
 const BACK = packagedAssetUrl('assets/black_back.png');
 
-/** A pushed page's white title bar: the back button, which pops the page, and the centred title. */
-export function PageTitleBar({ title, titleClassName }: { title: string; titleClassName?: string }) {
+/**
+ * A page's white title bar: the back button, which pops the page unless the page leaves another
+ * way, and the centred title.
+ */
+export function PageTitleBar({
+  title,
+  titleClassName,
+  onBack,
+}: {
+  title: string;
+  titleClassName?: string;
+  onBack?: () => void;
+}) {
   const navigator = useNavigator();
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.back} onClick={() => navigator.pop()} aria-label="返回">
+      <button
+        type="button"
+        className={styles.back}
+        onClick={onBack ?? (() => navigator.pop())}
+        aria-label="返回"
+      >
         {BACK && <img className={styles.backIcon} src={BACK} alt="" />}
       </button>
       <h1 className={titleClassName ? `${styles.title} ${titleClassName}` : styles.title}>{title}</h1>

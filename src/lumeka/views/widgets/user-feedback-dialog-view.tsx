@@ -1,8 +1,9 @@
-import { CenterPopup, Toast } from 'antd-mobile';
-import { type CSSProperties, useRef } from 'react';
+import { Toast } from 'antd-mobile';
+import { useRef } from 'react';
 import { hostConnection } from '../../../platform/channel/host-connection';
 import { MethodChannel } from '../../../platform/channel/method-channel';
 import { METHOD_CHANNEL } from '../../native/app-platform-identifier';
+import { CenterDialog } from './center-dialog';
 import styles from './user-feedback-dialog-view.module.css';
 
 /**
@@ -55,19 +56,6 @@ export function UserFeedbackDialogView({
   );
 }
 
-// The popup's own box gives way to the dialog's.
-const POPUP_STYLE = {
-  '--background-color': 'transparent',
-  '--border-radius': '0',
-  '--min-width': '0',
-  '--max-width': 'none',
-} as CSSProperties;
-
-/** Inside the home root, so the dialog keeps the design scale; the page itself otherwise. */
-function dialogContainer(): HTMLElement {
-  return document.querySelector<HTMLElement>('.lumeka-screen') ?? document.body;
-}
-
 /** The feedback dialog over the whole screen; a tap outside it closes it without copying. */
 export function UserFeedbackDialog({
   visible,
@@ -79,14 +67,8 @@ export function UserFeedbackDialog({
   onClose: () => void;
 }) {
   return (
-    <CenterPopup
-      visible={visible}
-      onMaskClick={onClose}
-      getContainer={dialogContainer}
-      style={POPUP_STYLE}
-      destroyOnClose
-    >
+    <CenterDialog visible={visible} onClose={onClose}>
       <UserFeedbackDialogView contactNumber={contactNumber} onClose={onClose} />
-    </CenterPopup>
+    </CenterDialog>
   );
 }
