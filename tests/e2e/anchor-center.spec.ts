@@ -1,5 +1,15 @@
 import { expect, type Frame, type Locator, type Page, test } from '@playwright/test';
-import { expectPage, hostCalls, openSimulator, type Presets, waitForCalls } from './helpers';
+import {
+  expectPage,
+  fixtureRequests,
+  hostCalls,
+  nextFrames,
+  openSimulator,
+  type Presets,
+  waitForCalls,
+  waitForPictures,
+  waitForStill,
+} from './helpers';
 
 const ARTIFACTS = 'test-results/e2e-artifacts';
 const STATISTICS = '/api/vrn-user/anchors/statistics';
@@ -9,14 +19,11 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 /** A local time in Shanghai. */
 const shanghai = (text: string) => new Date(`${text}+08:00`);
 
-/** The statistics queries the module sent, in order ("dateStr=20210305"). */
-function recordStatistics(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === STATISTICS) queries.push(url.search.slice(1));
-  });
-  return queries;
+/** The statistics queries the module sent in this test, in order ("dateStr=20210305"). */
+async function statisticsAsked(page: Page): Promise<string[]> {
+  return (await fixtureRequests(page))
+    .filter((r) => r.url.startsWith(`${STATISTICS}?`))
+    .map((r) => r.url.slice(STATISTICS.length + 1));
 }
 
 /** Page errors of the simulator and the module. */
@@ -61,15 +68,9 @@ async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promis
 }
 
 /** The element's box once it stopped moving (a sheet's or a drawer's slide). */
-async function settledBox(locator: Locator) {
-  let last = '';
-  for (;;) {
-    const box = (await locator.boundingBox())!;
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await locator.page().waitForTimeout(150);
-  }
+async function stillBox(locator: Locator) {
+  await waitForStill(locator);
+  return (await locator.boundingBox())!;
 }
 
 const dayWheel = (frame: Frame) => picker(frame).locator('.adm-picker-view-column').nth(2);
@@ -84,19 +85,19 @@ async function pickDay(
 ): Promise<void> {
   await shown(frame).getByRole('button', { name: '选择日期' }).click();
   await expect(picker(frame)).toBeVisible();
-  const item = await settledBox(dayWheel(frame).locator('[aria-label="active"]'));
+  const item = await stillBox(dayWheel(frame).locator('[aria-label="active"]'));
   const from = { x: item.x + item.width / 2, y: item.y + item.height / 2 };
   await touchDrag(page, from, { x: from.x, y: from.y + item.height * days });
   await expect(dayWheel(frame).locator('[aria-label="active"]')).toHaveText(expected);
   // The wheel hands its value on once it settles.
-  await frame.waitForTimeout(300);
+  await waitForStill(dayWheel(frame).locator('[aria-label="active"]'));
   await picker(frame).getByRole('button', { name: action }).click();
   await expect(picker(frame)).toHaveCount(0);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  // Pictures and the sheet's slide settle.
-  await page.waitForTimeout(500);
+async function shot(page: Page, frame: Frame, name: string): Promise<void> {
+  await waitForPictures(frame);
+  await waitForStill(frame.locator('.lumeka-route:visible section').first());
   await page.locator('iframe#module').screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
@@ -108,45 +109,43 @@ test.describe('"/todayData"', () => {
   test('a day: its request and label; a confirmed date reloads, a cancelled one does not; back closes the host screen', async ({
     page,
   }) => {
-    const queries = recordStatistics(page);
     const frame = await openDataCenter(
       page,
       JSON.stringify({ time: shanghai('2021-03-05T09:30:00').getTime(), type: 1 }),
     );
     await expect(dateLabel(frame)).toHaveText('2021年03月05日');
-    expect(queries).toEqual(['dateStr=20210305']);
+    await expect.poll(() => statisticsAsked(page)).toEqual(['dateStr=20210305']);
     await expect(tiles(frame)).toHaveCount(8);
     await expect(shown(frame).getByText('当日贡献TOP3')).toBeVisible();
-    await shot(page, 'data-center-day');
+    await shot(page, frame, 'data-center-day');
 
     await pickDay(page, frame, 1, '04日', '取消');
     await expect(dateLabel(frame)).toHaveText('2021年03月05日');
     await pickDay(page, frame, 1, '04日');
     await expect(dateLabel(frame)).toHaveText('2021年03月04日');
     await expect(dataCenter(frame)).toHaveAttribute('data-state', 'loaded');
-    expect(queries).toEqual(['dateStr=20210305', 'dateStr=20210304']);
+    await expect.poll(() => statisticsAsked(page)).toEqual(['dateStr=20210305', 'dateStr=20210304']);
 
     await shown(frame).getByRole('button', { name: '返回' }).click();
     await waitForCalls(page, 'popController');
   });
 
   test('a month: its request, label, six tiles and no day-only entries', async ({ page }) => {
-    const queries = recordStatistics(page);
     const frame = await openDataCenter(
       page,
       JSON.stringify({ time: shanghai('2021-03-05T09:30:00').getTime(), type: 2 }),
     );
     await expect(dateLabel(frame)).toHaveText('2021年03月');
-    expect(queries).toEqual(['monthStr=202103']);
+    await expect.poll(() => statisticsAsked(page)).toEqual(['monthStr=202103']);
     await expect(tiles(frame)).toHaveCount(6);
     await expect(shown(frame).getByText('当月贡献TOP3')).toBeVisible();
     await expect(shown(frame).getByText('礼物明细')).toHaveCount(0);
     await expect(shown(frame).getByText('查看更多')).toHaveCount(0);
-    await shot(page, 'data-center-month');
+    await shot(page, frame, 'data-center-month');
 
     await shown(frame).getByRole('button', { name: '选择日期' }).click();
     await expect(picker(frame).locator('.adm-picker-view-column')).toHaveCount(2);
-    await shot(page, 'data-center-month-picker');
+    await shot(page, frame, 'data-center-month-picker');
   });
 
   test('two quick picks, the first answered late, end on the second date', async ({ page }) => {
@@ -180,7 +179,7 @@ test.describe('"/todayData"', () => {
     await expect.poll(() => bodies.has('dateStr=20210304')).toBe(true);
     const stale = JSON.parse(bodies.get('dateStr=20210304')!).data;
     expect(stale.payNum).not.toBe(expected.payNum);
-    await frame.waitForTimeout(300);
+    await nextFrames(frame);
     expect(await payers()).toBe(String(expected.payNum));
     await expect(dateLabel(frame)).toHaveText('2021年03月03日');
   });
@@ -191,10 +190,9 @@ test.describe('"/todayData"', () => {
   ]) {
     test(`a payload ${name} opens today as a day, without a page error`, async ({ page }) => {
       const errors = recordErrors(page);
-      const queries = recordStatistics(page);
       const frame = await openDataCenter(page, payload);
       await expect(dateLabel(frame)).toHaveText('2021年03月05日');
-      expect(queries).toEqual(['dateStr=20210305']);
+      await expect.poll(() => statisticsAsked(page)).toEqual(['dateStr=20210305']);
       expect(errors).toEqual([]);
     });
   }
@@ -233,7 +231,7 @@ async function openAnchorCenter(page: Page, presets: Presets = {}): Promise<Fram
 async function enterAnchorCenter(frame: Frame, beforeTap?: () => Promise<void>): Promise<void> {
   await frame.getByRole('button', { name: '个人中心' }).click();
   await expect(frame.locator('[data-drawer="open"]')).toHaveCount(1);
-  await settledBox(frame.locator('[data-testid="drawer-list"] [data-entry="主播中心"]'));
+  await stillBox(frame.locator('[data-testid="drawer-list"] [data-entry="主播中心"]'));
   await beforeTap?.();
   await frame.locator('[data-testid="drawer-list"] [data-entry="主播中心"]').click();
   await expectPage(frame, 'AnchorCenterPage', {});
@@ -244,21 +242,19 @@ const selectedTab = (frame: Frame) => card(frame).locator('.adm-tabs-tab-active'
 
 test.describe('anchor center', () => {
   test('header, the tab line under the selected tab, and the help dialog', async ({ page }) => {
-    const queries = recordStatistics(page);
     const frame = await openAnchorCenter(page);
     await enterAnchorCenter(frame);
     await expect(shown(frame).getByTestId('anchor-nickname')).toHaveText('老周说球');
     await expect(shown(frame).getByTestId('anchor-diamonds')).toHaveText(' 8.65 ');
     await expect(shown(frame).getByTestId('anchor-info').getByText('万')).toBeVisible();
-    await expect.poll(() => queries.length).toBe(1);
-    expect(queries[0]).toMatch(/^dateStr=\d{8}$/);
+    await expect.poll(async () => (await statisticsAsked(page)).join()).toMatch(/^dateStr=\d{8}$/);
     expect((await hostCalls(page)).filter((c) => c.method === 'getNativeUserInfo').length).toBeGreaterThan(0);
 
     // The line: 10 long, centred under the selected tab, its lower edge 10 above the tab bar's bottom.
     for (const title of ['今日', '上月']) {
       await card(frame).getByText(title, { exact: true }).click();
       await expect(selectedTab(frame)).toHaveText(title);
-      await frame.waitForTimeout(500);
+      await waitForStill(card(frame).locator('.adm-tabs-tab-line'));
       const geometry = await card(frame).evaluate((el) => {
         const line = el.querySelector('.adm-tabs-tab-line')!.getBoundingClientRect();
         const list = el.querySelector('.adm-tabs-tab-list')!.getBoundingClientRect();
@@ -276,13 +272,13 @@ test.describe('anchor center', () => {
       expect(geometry.lift).toBeCloseTo(10, 1);
     }
     await card(frame).getByText('今日', { exact: true }).click();
-    await shot(page, 'anchor-center-default');
+    await shot(page, frame, 'anchor-center-default');
 
     await shown(frame).getByRole('button', { name: '收益说明' }).click();
     const dialog = frame.getByTestId('income-help-dialog');
     await expect(dialog).toBeVisible();
     expect(await dialog.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([293, 160]);
-    await shot(page, 'anchor-center-help');
+    await shot(page, frame, 'anchor-center-help');
     // A tap outside closes it.
     await frame
       .locator('.adm-mask')
@@ -297,43 +293,44 @@ test.describe('anchor center', () => {
     await waitForCalls(page, 'appChangeTheme');
     await enterAnchorCenter(frame);
     await expect(shown(frame).getByTestId('anchor-nickname')).toHaveText('老周说球');
-    await shot(page, 'anchor-center-demo');
+    await shot(page, frame, 'anchor-center-demo');
     await shown(frame).getByRole('button', { name: '数据中心' }).click();
     await expectPage(frame, 'AnchorDataCenterPage');
     await expect(dataCenter(frame)).toHaveAttribute('data-state', 'loaded');
-    await shot(page, 'data-center-day-demo');
+    await shot(page, frame, 'data-center-day-demo');
     await shown(frame).getByRole('button', { name: '返回' }).click();
     await expectPage(frame, 'AnchorCenterPage');
     await card(frame).getByText('上月', { exact: true }).click();
     await shown(frame).getByRole('button', { name: '数据中心' }).click();
     await expectPage(frame, 'AnchorDataCenterPage');
     await expect(dataCenter(frame)).toHaveAttribute('data-state', 'loaded');
-    await shot(page, 'data-center-month-demo');
+    await shot(page, frame, 'data-center-month-demo');
   });
 
   test('on 1 March "昨天" asks for 28 February; a swipe to "本月" selects it and the arrow opens the month', async ({
     page,
   }) => {
     await page.clock.setFixedTime(shanghai('2021-03-01T10:00:00'));
-    const queries = recordStatistics(page);
     const frame = await openAnchorCenter(page);
     await enterAnchorCenter(frame);
     await card(frame).getByText('昨天', { exact: true }).click();
-    await expect.poll(() => queries).toEqual(['dateStr=20210301', 'dateStr=20210228']);
+    await expect.poll(() => statisticsAsked(page)).toEqual(['dateStr=20210301', 'dateStr=20210228']);
 
     // A finger drags the pages one to the left.
     // Once the pages have slid to "昨天".
-    await settledBox(card(frame).getByTestId('statistic-page').last());
+    await stillBox(card(frame).getByTestId('statistic-page').last());
     const area = (await card(frame).locator('.adm-swiper').boundingBox())!;
     const y = area.y + area.height / 2;
     await touchDrag(page, { x: area.x + area.width * 0.85, y }, { x: area.x + area.width * 0.2, y });
     await expect(selectedTab(frame)).toHaveText('本月');
-    await expect.poll(() => queries).toEqual(['dateStr=20210301', 'dateStr=20210228', 'monthStr=202103']);
+    await expect
+      .poll(() => statisticsAsked(page))
+      .toEqual(['dateStr=20210301', 'dateStr=20210228', 'monthStr=202103']);
 
     await card(frame).getByRole('button', { name: '数据中心' }).click();
     await expectPage(frame, 'AnchorDataCenterPage');
     await expect(dateLabel(frame)).toHaveText('2021年03月');
-    expect(queries.at(-1)).toBe('monthStr=202103');
+    expect((await statisticsAsked(page)).at(-1)).toBe('monthStr=202103');
     // Back returns to the anchor center, which stays as it was.
     await shown(frame).getByRole('button', { name: '返回' }).click();
     await expectPage(frame, 'AnchorCenterPage');
@@ -345,12 +342,11 @@ test.describe('anchor center', () => {
     page,
   }) => {
     await page.clock.setFixedTime(shanghai('2021-01-15T10:00:00'));
-    const queries = recordStatistics(page);
     const frame = await openAnchorCenter(page);
     await enterAnchorCenter(frame);
     await card(frame).getByText('上月', { exact: true }).click();
-    await expect.poll(() => queries).toEqual(['dateStr=20210115', 'monthStr=202012']);
-    await frame.waitForTimeout(400);
+    await expect.poll(() => statisticsAsked(page)).toEqual(['dateStr=20210115', 'monthStr=202012']);
+    await waitForStill(card(frame).getByTestId('statistic-page').last());
     await card(frame).getByTestId('statistic-page').last().click();
     await expectPage(frame, 'AnchorDataCenterPage');
     await expect(dateLabel(frame)).toHaveText('2020年12月');
