@@ -170,6 +170,14 @@ test.describe('the five-star challenge', () => {
     await waitForStill(pager.getByRole('tabpanel').nth(2));
     await expect.poll(async () => [await selectedTab(frame), await pageShown(frame)]).toEqual([2, 2]);
 
+    // A mouse, as in the simulator, drags the pages too.
+    const area = (await pager.boundingBox())!;
+    await page.mouse.move(area.x + area.width * 0.3, area.y + 100);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(area.x + area.width * (0.3 + 0.04 * i), area.y + 100);
+    await page.mouse.up();
+    await expect.poll(async () => [await selectedTab(frame), await pageShown(frame)]).toEqual([1, 1]);
+
     await tabs(frame).nth(4).click();
     expect([await selectedTab(frame), await pageShown(frame)]).toEqual([4, 4]);
     await tabs(frame).nth(0).click();

@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { ImageWidget } from '../../../sports/views/widgets/image-widget';
 import type {
@@ -20,6 +20,8 @@ const PLACES = [
   { place: 3, badge: packagedAssetUrl('assets/rank_third_num.png') },
 ];
 const FIGURE_PLACEHOLDER = 'assets/default_figure_icon.png';
+/** Milliseconds a page dragged by mouse takes to settle. */
+const SETTLE_MS = 200;
 
 const text = (value: string | undefined) => value ?? '';
 const count = (value: number | undefined) => String(value ?? '');
@@ -184,8 +186,17 @@ export function TaskStarView({ task }: { task: AnchorStarTask }) {
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const drag = useRef<MouseDrag | null>(null);
+  const settling = useRef<number | null>(null);
+
+  const stopSettling = useCallback(() => {
+    if (settling.current !== null) cancelAnimationFrame(settling.current);
+    settling.current = null;
+    if (pager.current) pager.current.style.scrollSnapType = '';
+  }, []);
+  useEffect(() => stopSettling, [stopSettling]);
 
   const jumpTo = (index: number) => {
+    stopSettling();
     const el = pager.current;
     if (el) el.scrollLeft = index * el.clientWidth;
     setSelected(index);
@@ -200,6 +211,7 @@ export function TaskStarView({ task }: { task: AnchorStarTask }) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const el = pager.current;
     if (!el || event.pointerType !== 'mouse' || event.button !== 0) return;
+    stopSettling();
     drag.current = { pointerId: event.pointerId, startX: event.clientX, startScroll: el.scrollLeft };
     el.setPointerCapture?.(event.pointerId);
     el.style.scrollSnapType = 'none';
@@ -215,13 +227,27 @@ export function TaskStarView({ task }: { task: AnchorStarTask }) {
     const el = pager.current;
     if (!d || !el || d.pointerId !== event.pointerId) return;
     drag.current = null;
-    el.style.scrollSnapType = '';
     const width = el.clientWidth;
     const moved = el.scrollLeft - d.startScroll;
     // A drag of a fifth of a page turns it.
     const from = Math.round(d.startScroll / width);
     const to = Math.abs(moved) > width / 5 ? from + Math.sign(moved) : from;
-    el.scrollTo({ left: Math.min(Math.max(to, 0), levels.length - 1) * width, behavior: 'smooth' });
+    const target = Math.min(Math.max(to, 0), levels.length - 1) * width;
+    // Snapping comes back once the page is in place, or it would pull back to the nearer page.
+    const start = el.scrollLeft;
+    let began: number | null = null;
+    const step = (now: number) => {
+      began ??= now;
+      const t = Math.min(1, (now - began) / SETTLE_MS);
+      el.scrollLeft = start + (target - start) * (1 - (1 - t) ** 3);
+      if (t < 1) {
+        settling.current = requestAnimationFrame(step);
+      } else {
+        settling.current = null;
+        el.style.scrollSnapType = '';
+      }
+    };
+    settling.current = requestAnimationFrame(step);
   };
 
   return (
