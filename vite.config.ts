@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/lib/content-security-policy';
 
 /**
  * Marks the start-up chunks (the entry and what it imports) for eager compilation: nearly all of
@@ -38,13 +39,17 @@ function startupChunk(id: string): string | undefined {
 }
 
 // The module a host ships: static files loaded by the host's WebView.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerStartupCompile()],
+  plugins: [
+    react(),
+    eagerStartupCompile(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   build: {
     target: ['chrome80', 'safari13'],
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: { output: { manualChunks: startupChunk } },
   },
-});
+}));

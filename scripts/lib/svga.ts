@@ -1,18 +1,12 @@
 import { deflateSync } from 'node:zlib';
+import type { Transform } from '../../src/platform/svga/svga-format';
 
 /**
  * Writes SVGA 2.x movies: a zlib-deflated protobuf `MovieEntity` (package com.opensource.svga)
  * whose images are PNG bytes and whose sprites carry one frame entry per movie frame.
  */
 
-export interface Transform {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
-}
+export type { Transform };
 
 export interface Frame {
   alpha: number;
@@ -92,7 +86,7 @@ class Writer {
   }
 }
 
-// The player reads a zero scale as 1 (it treats 0 as "unset"), so a scale never goes out as 0.
+// Some readers take a zero scale as unset (1), so a scale never goes out as exactly 0.
 function scale(value: number): number {
   return Math.abs(value) < 1e-4 ? (value < 0 ? -1e-4 : 1e-4) : value;
 }

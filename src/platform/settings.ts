@@ -13,6 +13,29 @@ function flag(name: string, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
+/**
+ * A comma-separated list of web origins ("https://host:port"). Anything else, "*" above all (it
+ * would hand the bridge's messages to whatever page frames the module), is refused and named in
+ * the log.
+ */
+export function readOrigins(list: string): string[] {
+  const origins: string[] = [];
+  for (const entry of list.split(',').map((s) => s.trim())) {
+    if (entry === '') continue;
+    let origin: string | null = null;
+    try {
+      const url = new URL(entry);
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === entry)
+        origin = url.origin;
+    } catch {
+      // not an address at all
+    }
+    if (origin) origins.push(origin);
+    else console.warn(`[settings] not a web origin, refused: ${JSON.stringify(entry)}`);
+  }
+  return origins;
+}
+
 export const settings = {
   /** Main-API base used when the host gives none. */
   defaultAppBaseUrl: text('VITE_DEFAULT_APP_BASE_URL', 'https://api.lumeka.cn'),
@@ -21,10 +44,7 @@ export const settings = {
   /** Where the host serves the documents directory ("theme.json", "home_search_icon.png"). */
   documentsUrl: text('VITE_DOCUMENTS_URL', ''),
   /** Origins allowed to act as the host simulator around the module's frame; the module's own origin when empty. */
-  simulatorOrigins: text('VITE_SIMULATOR_ORIGINS', '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== ''),
+  simulatorOrigins: readOrigins(text('VITE_SIMULATOR_ORIGINS', '')),
   /** Analytics stay off unless a build turns them on. */
   analyticsEnabled: flag('VITE_ANALYTICS_ENABLED', false),
   /** Support line shown in the feedback dialog. */

@@ -1,54 +1,47 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The real library needs a browser canvas; here it is replaced at its module boundary.
-const library = vi.hoisted(() => {
+// Drawing needs a browser canvas; here the reader is replaced at its module boundary.
+const reader = vi.hoisted(() => {
   const players: FakePlayer[] = [];
   const loads: string[] = [];
   let fail = false;
   class FakePlayer {
-    loops = 0;
-    video: unknown = null;
+    loops = -1;
+    movie: unknown = null;
     started = 0;
-    stopped: boolean[] = [];
-    mode = '';
+    disposed = false;
     constructor(readonly container: HTMLDivElement) {
-      const canvas = document.createElement('canvas');
-      container.appendChild(canvas);
+      container.appendChild(document.createElement('canvas'));
       players.push(this);
     }
-    setContentMode(mode: string) {
-      this.mode = mode;
-    }
-    setClipsToBounds() {}
-    setVideoItem(video: unknown) {
-      this.video = video;
-    }
-    startAnimation() {
+    start(movie: unknown, loops: number) {
+      this.movie = movie;
+      this.loops = loops;
       this.started++;
     }
-    stopAnimation(clear?: boolean) {
-      this.stopped.push(clear === true);
-    }
-    clearDynamicObjects() {}
-  }
-  class FakeParser {
-    load(url: string, ok: (video: unknown) => void, failed: (error: Error) => void) {
-      loads.push(url);
-      queueMicrotask(() => (fail ? failed(new Error('broken file')) : ok({ url })));
+    dispose() {
+      this.disposed = true;
+      this.container.querySelector('canvas')?.remove();
     }
   }
+  const loadMovie = (url: string) => {
+    loads.push(url);
+    return new Promise((resolve, reject) =>
+      queueMicrotask(() => (fail ? reject(new Error('broken file')) : resolve({ url }))),
+    );
+  };
   return {
     players,
     loads,
     setFail: (value: boolean) => {
       fail = value;
     },
-    module: { default: { Parser: FakeParser, Player: FakePlayer } },
+    module: { MoviePlayer: FakePlayer, loadMovie },
   };
 });
 
-vi.mock('svgaplayerweb', () => library.module);
+vi.mock('./svga/svga-canvas', () => reader.module);
 
 import { preloadSvga, SvgaPlayer } from './svga-player';
 
@@ -67,9 +60,9 @@ const settle = () =>
   });
 
 beforeEach(() => {
-  library.players.length = 0;
-  library.loads.length = 0;
-  library.setFail(false);
+  reader.players.length = 0;
+  reader.loads.length = 0;
+  reader.setFail(false);
   idle.clear();
   vi.stubGlobal('requestIdleCallback', (run: () => void) => {
     const handle = nextIdle++;
@@ -84,12 +77,11 @@ afterEach(() => {
 });
 
 describe('SvgaPlayer', () => {
-  it('loads the file, fits it into the box and plays it for ever by default', async () => {
+  it('loads the file and plays it for ever by default', async () => {
     render(<SvgaPlayer src="/assets/a.svga" style={{ width: 40, height: 23 }} />);
     await settle();
-    const [player] = library.players;
-    expect(player?.video).toEqual({ url: '/assets/a.svga' });
-    expect(player?.mode).toBe('AspectFit');
+    const [player] = reader.players;
+    expect(player?.movie).toEqual({ url: '/assets/a.svga' });
     expect(player?.loops).toBe(0);
     expect(player?.started).toBe(1);
   });
@@ -102,8 +94,8 @@ describe('SvgaPlayer', () => {
       </>,
     );
     await settle();
-    expect(library.loads).toEqual(['/assets/b.svga']);
-    expect(library.players.map((p) => [p.started, p.loops])).toEqual([
+    expect(reader.loads).toEqual(['/assets/b.svga']);
+    expect(reader.players.map((p) => [p.started, p.loops])).toEqual([
       [1, 2],
       [1, 2],
     ]);
@@ -113,11 +105,11 @@ describe('SvgaPlayer', () => {
     render(<SvgaPlayer src="/assets/f.svga" style={{ width: 40, height: 23 }} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(idle.size).toBe(1);
-    expect(library.loads).toEqual([]);
-    expect(library.players).toEqual([]);
+    expect(reader.loads).toEqual([]);
+    expect(reader.players).toEqual([]);
     await settle();
-    expect(library.loads).toEqual(['/assets/f.svga']);
-    expect(library.players[0]?.started).toBe(1);
+    expect(reader.loads).toEqual(['/assets/f.svga']);
+    expect(reader.players[0]?.started).toBe(1);
   });
 
   it('without idle callbacks, starts a moment after mounting', async () => {
@@ -126,9 +118,9 @@ describe('SvgaPlayer', () => {
     try {
       render(<SvgaPlayer src="/assets/g.svga" />);
       await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(library.loads).toEqual([]);
+      expect(reader.loads).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(library.loads).toEqual(['/assets/g.svga']);
+      expect(reader.loads).toEqual(['/assets/g.svga']);
     } finally {
       vi.useRealTimers();
     }
@@ -139,7 +131,7 @@ describe('SvgaPlayer', () => {
     unmount();
     expect(idle.size).toBe(0);
     await settle();
-    expect(library.loads).toEqual([]);
+    expect(reader.loads).toEqual([]);
   });
 
   it('stops, clears and removes its canvas when it leaves the screen', async () => {
@@ -148,7 +140,7 @@ describe('SvgaPlayer', () => {
     const box = container.firstElementChild as HTMLDivElement;
     expect(box.querySelectorAll('canvas')).toHaveLength(1);
     unmount();
-    expect(library.players[0]?.stopped).toEqual([true]);
+    expect(reader.players[0]?.disposed).toBe(true);
     expect(box.querySelectorAll('canvas')).toHaveLength(0);
   });
 
@@ -156,37 +148,37 @@ describe('SvgaPlayer', () => {
     const { unmount } = render(<SvgaPlayer src="/assets/d.svga" />);
     unmount();
     await settle();
-    expect(library.players.every((p) => p.started === 0)).toBe(true);
+    expect(reader.players.every((p) => p.started === 0)).toBe(true);
   });
 
   it('leaves the box empty for a file that does not parse, and tries again next time', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    library.setFail(true);
+    reader.setFail(true);
     const { unmount } = render(<SvgaPlayer src="/assets/e.svga" />);
     await settle();
-    expect(library.players[0]?.started).toBe(0);
+    expect(reader.players).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     unmount();
-    library.setFail(false);
+    reader.setFail(false);
     render(<SvgaPlayer src="/assets/e.svga" />);
     await settle();
-    expect(library.loads).toEqual(['/assets/e.svga', '/assets/e.svga']);
-    expect(library.players[1]?.started).toBe(1);
+    expect(reader.loads).toEqual(['/assets/e.svga', '/assets/e.svga']);
+    expect(reader.players[0]?.started).toBe(1);
     warn.mockRestore();
   });
 
   it('a preloaded file plays the moment its player mounts, without waiting for idle', async () => {
     preloadSvga('/assets/p.svga');
-    // The frame, the idle moment and the library's import each take their turn, however busy.
+    // The frame, the idle moment and the reader's import each take their turn, however busy.
     await vi.waitFor(async () => {
       await settle();
-      expect(library.loads).toEqual(['/assets/p.svga']);
+      expect(reader.loads).toEqual(['/assets/p.svga']);
     });
-    expect(library.players).toEqual([]);
+    expect(reader.players).toEqual([]);
     render(<SvgaPlayer src="/assets/p.svga" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(idle.size).toBe(0);
-    expect(library.players[0]?.started).toBe(1);
-    expect(library.loads).toEqual(['/assets/p.svga']);
+    expect(reader.players[0]?.started).toBe(1);
+    expect(reader.loads).toEqual(['/assets/p.svga']);
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import type { Parser, Player, VideoEntity } from 'svgaplayerweb';
+import type { LoadedMovie, MoviePlayer } from './svga/svga-canvas';
 
 export interface SvgaPlayerProps {
   /** Address of the .svga file. */
@@ -10,40 +10,34 @@ export interface SvgaPlayerProps {
   style?: CSSProperties;
 }
 
-interface SvgaLibrary {
-  Parser: new () => Parser;
-  Player: new (container: HTMLDivElement) => Player;
-}
+type SvgaCanvas = typeof import('./svga/svga-canvas');
 
-// The library touches `window` when it loads, so it is fetched on first use, in the browser only.
-let library: Promise<SvgaLibrary> | null = null;
-/** The library once loaded, and the files parsed so far: a player of those starts at once. */
-let loadedLibrary: SvgaLibrary | null = null;
+// The reader and its inflate code are fetched on first use, off the start-up path.
+let reader: Promise<SvgaCanvas> | null = null;
+/** The reader once loaded, and the files read so far: a player of those starts at once. */
+let loadedReader: SvgaCanvas | null = null;
 const parsed = new Set<string>();
 
-function loadLibrary(): Promise<SvgaLibrary> {
-  if (!library) {
-    library = import('svgaplayerweb').then((module) => {
-      const lib = ((module as { default?: unknown }).default ?? module) as SvgaLibrary;
-      loadedLibrary = lib;
-      return lib;
+function loadReader(): Promise<SvgaCanvas> {
+  if (!reader) {
+    reader = import('./svga/svga-canvas').then((module) => {
+      loadedReader = module;
+      return module;
     });
-    library.catch(() => {
-      library = null;
+    reader.catch(() => {
+      reader = null;
     });
   }
-  return library;
+  return reader;
 }
 
-// A file parses once however many players show it; a failed parse is tried again next time.
-const movies = new Map<string, Promise<VideoEntity>>();
+// A file is read once however many players show it; a failed read is tried again next time.
+const movies = new Map<string, Promise<LoadedMovie>>();
 
-function loadMovie(lib: SvgaLibrary, src: string): Promise<VideoEntity> {
+function loadMovie(lib: SvgaCanvas, src: string): Promise<LoadedMovie> {
   let movie = movies.get(src);
   if (!movie) {
-    movie = new Promise<VideoEntity>((resolve, reject) => {
-      new lib.Parser().load(src, resolve, (error) => reject(error ?? new Error(`cannot load ${src}`)));
-    });
+    movie = lib.loadMovie(src);
     movies.set(src, movie);
     movie.then(
       () => parsed.add(src),
@@ -59,8 +53,8 @@ const IDLE_TIMEOUT_MS = 2000;
 const NO_IDLE_DELAY_MS = 300;
 
 /**
- * Runs `start` once the page has drawn and then had an idle moment: fetching the library and
- * parsing a file are long tasks, and the requests and drawing that a page starts with must not
+ * Runs `start` once the page has drawn and then had an idle moment: fetching the reader and
+ * reading a file are long tasks, and the requests and drawing that a page starts with must not
  * wait behind them. Returns the cancel.
  */
 function whenIdle(start: () => void): () => void {
@@ -88,12 +82,12 @@ function whenIdle(start: () => void): () => void {
 }
 
 /**
- * Fetches the player and parses `src` once the page is idle, so that a player shown later (a pull
+ * Fetches the reader and reads `src` once the page is idle, so that a player shown later (a pull
  * header, say) starts on its first showing. Returns the cancel.
  */
 export function preloadSvga(src: string): () => void {
   return whenIdle(() => {
-    loadLibrary()
+    loadReader()
       .then((lib) => loadMovie(lib, src))
       .catch(() => {
         // The player that shows it later tries again and reports.
@@ -112,22 +106,16 @@ export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps
     const container = box.current;
     if (!container) return;
     let disposed = false;
-    let player: Player | null = null;
+    let player: MoviePlayer | null = null;
     const start = () =>
-      loadLibrary()
-        .then((lib) => {
-          if (disposed) return;
-          player = new lib.Player(container);
-          player.setContentMode('AspectFit');
-          player.setClipsToBounds(true);
-          const current = player;
-          return loadMovie(lib, src).then((movie) => {
+      loadReader()
+        .then((lib) =>
+          loadMovie(lib, src).then((movie) => {
             if (disposed) return;
-            current.loops = loops;
-            current.setVideoItem(movie);
-            current.startAnimation();
-          });
-        })
+            player = new lib.MoviePlayer(container);
+            player.start(movie, loops);
+          }),
+        )
         .catch((error: unknown) => {
           // A missing animation leaves its box empty; the page goes on.
           console.warn(
@@ -136,16 +124,12 @@ export function SvgaPlayer({ src, loops = 0, className, style }: SvgaPlayerProps
         });
     // A file already parsed waits for nothing: the work is done.
     let cancelStart = () => {};
-    if (loadedLibrary !== null && parsed.has(src)) void start();
+    if (loadedReader !== null && parsed.has(src)) void start();
     else cancelStart = whenIdle(() => void start());
     return () => {
       disposed = true;
       cancelStart();
-      if (player) {
-        player.stopAnimation(true);
-        player.clearDynamicObjects();
-      }
-      for (const canvas of container.querySelectorAll('canvas')) canvas.remove();
+      player?.dispose();
     };
   }, [src, loops]);
 
