@@ -50,13 +50,16 @@ const idle = new Map<number, () => void>();
 let nextIdle = 1;
 
 /** The page draws a frame and goes idle, then whatever that started has its turn. */
+const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The frame and the task after it come first (slow on a busy machine); then the idle moment.
+    for (let waited = 0; idle.size === 0 && waited < 500; waited += 10) await tick(10);
     const due = [...idle.values()];
     idle.clear();
     for (const run of due) run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The reader's module and the file load in a few turns of their own.
+    for (let i = 0; i < 10; i++) await tick(2);
   });
 
 beforeEach(() => {
@@ -103,7 +106,7 @@ describe('SvgaPlayer', () => {
 
   it('fetches and parses nothing until the page is idle', async () => {
     render(<SvgaPlayer src="/assets/f.svga" style={{ width: 40, height: 23 }} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (let waited = 0; idle.size === 0 && waited < 500; waited += 10) await act(() => tick(10));
     expect(idle.size).toBe(1);
     expect(reader.loads).toEqual([]);
     expect(reader.players).toEqual([]);
@@ -120,7 +123,9 @@ describe('SvgaPlayer', () => {
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(reader.loads).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(reader.loads).toEqual(['/assets/g.svga']);
+      vi.useRealTimers();
+      // Started: the reader's module and the file now load in turns of their own.
+      await vi.waitFor(() => expect(reader.loads).toEqual(['/assets/g.svga']));
     } finally {
       vi.useRealTimers();
     }
@@ -156,8 +161,8 @@ describe('SvgaPlayer', () => {
     reader.setFail(true);
     const { unmount } = render(<SvgaPlayer src="/assets/e.svga" />);
     await settle();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(reader.players).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
     unmount();
     reader.setFail(false);
     render(<SvgaPlayer src="/assets/e.svga" />);
