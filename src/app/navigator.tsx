@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { MethodChannel } from '../platform/channel/method-channel';
-import { PartBoundary } from './part-boundary';
+import { PartBoundary, usePageLoadingView } from './part-boundary';
 
 /** A page's own answer to the back press: true when it consumed it. */
 export type BackHandler = () => boolean;
@@ -131,6 +131,7 @@ export function Navigator({
     return () => channel.setMethodCallHandler(null);
   }, [api, registry, handleSystemBack]);
 
+  const loading = usePageLoadingView();
   const topKey = entries.length > 0 ? entries[entries.length - 1].key : 0;
   const all: { key: number; page: ReactElement }[] = [{ key: 0, page: home }, ...entries];
   return (
@@ -141,7 +142,7 @@ export function Navigator({
             <div className="lumeka-route" style={key === topKey ? ROUTE_STYLE : HIDDEN_STYLE}>
               {/* Each page loads and fails on its own: the pages under it stay as they were. */}
               <PartBoundary page={true}>
-                <Suspense fallback={null}>{cloneElement(page)}</Suspense>
+                <Suspense fallback={loading}>{cloneElement(page)}</Suspense>
               </PartBoundary>
             </div>
           </RouteContext.Provider>

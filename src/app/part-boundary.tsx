@@ -22,6 +22,15 @@ const PartErrorViewContext = createContext<PartErrorView>(() => null);
 
 export const PartErrorViewProvider = PartErrorViewContext.Provider;
 
+/** What a page shows while its code loads; nothing until a root provides a view. */
+const PageLoadingViewContext = createContext<ReactNode>(null);
+
+export const PageLoadingViewProvider = PageLoadingViewContext.Provider;
+
+export function usePageLoadingView(): ReactNode {
+  return useContext(PageLoadingViewContext);
+}
+
 interface BoundaryProps {
   children: ReactNode;
   /** The error view; without it the root's (see `PartErrorViewProvider`). */

@@ -71,6 +71,24 @@ test.describe('a page or part whose code does not load', () => {
     await expectPage(frame, 'ChannelRoomsList', { id: 1, name: '足球' });
   });
 
+  test('a page whose code is slow to come shows the loading view meanwhile, never a blank frame', async ({
+    page,
+  }) => {
+    const frame = await openHome(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(CHANNEL_ROOMS_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await frame.getByTestId('home-channel-menu').getByText('足球', { exact: true }).click();
+    await expect(visibleRoute(frame).getByTestId('loading')).toContainText('数据加载中...');
+    release();
+    await expectPage(frame, 'ChannelRoomsList', { id: 1, name: '足球' });
+  });
+
   test('a drawer whose code is cut off leaves the home page working and loads on retry', async ({ page }) => {
     const { pageErrors } = watchConsole(page);
     let cut = true;
