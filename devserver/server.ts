@@ -71,6 +71,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   if (existsSync(join(devhostDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: devhostDir, prefix: '/', decorateReply: false });
+    // Pages that name no icon (the module opened on its own) get the simulator's.
+    app.get('/favicon.ico', (_request, reply) => reply.redirect('/favicon.svg'));
   } else {
     app.get('/', (_request, reply) => notBuilt(reply, 'host simulator'));
   }

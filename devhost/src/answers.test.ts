@@ -9,6 +9,7 @@ import {
   GETTERS,
   HOST_METHODS,
   maskSensitive,
+  offlineUrl,
 } from './answers';
 import { fixtureUser } from './fixture-users';
 import { DEFAULT_STATE, type HostState } from './options';
@@ -104,6 +105,23 @@ describe('base URLs', () => {
     expect(configured.app).toBe('https://api.example.cn');
     expect(configured.socket).toBe('wss://live.example.cn/ws');
     expect(baseUrls(NO_CONFIG, 'https://dev.example.cn').socket).toBe('wss://dev.example.cn/ws/live');
+  });
+
+  it.each([
+    ['http://127.0.0.1:4173/api', 'http://127.0.0.1:9/api'],
+    ['HTTPS://api.example.cn', 'https://127.0.0.1:9'],
+    ['ws://127.0.0.1:4173/ws/live', 'ws://127.0.0.1:9/ws/live'],
+    ['not a url', 'not a url'],
+  ])('offline, %s leads nowhere: %s', (url, gone) => {
+    expect(offlineUrl(url)).toBe(gone);
+  });
+
+  it('offline, every base URL the host gives leads nowhere, and back online they are as before', () => {
+    const getters = ['getAppBaseUrl', 'getSportBaseUrl', 'getSocketBaseUrl', 'getAppMUrl'];
+    const online = getters.map((method) => answer(method));
+    const offline = getters.map((method) => answer(method, undefined, { offline: true }));
+    expect(online).toEqual([urls.app, urls.sport, urls.socket, urls.m]);
+    expect(offline.map((url) => new URL(String(url)).port)).toEqual(['9', '9', '9', '9']);
   });
 });
 

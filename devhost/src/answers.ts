@@ -85,6 +85,16 @@ export function baseUrls(config: HostConfig, origin: string): BaseUrls {
 
 export const HOST_APP_VERSION = '3.8.0';
 
+/**
+ * Where a base URL leads while the phone is offline: the same path on a port the browser refuses
+ * to connect to, so every request and socket fails at once as it would without a network.
+ */
+export function offlineUrl(url: string): string {
+  const at = /^(https?|wss?):\/\/[^/]*/i.exec(url);
+  if (!at) return url;
+  return `${at[1]!.toLowerCase()}://127.0.0.1:9${url.slice(at[0].length)}`;
+}
+
 const SENSITIVE_WORDS = ['赌博', '诈骗', '代充', '外挂', '私彩'];
 
 /** The host's word filter: each character of a forbidden word becomes "*". */
@@ -113,6 +123,7 @@ export function defaultAnswer(
   origin: string,
 ): ChannelValue {
   const user = fixtureUser(state.user, origin);
+  const base = (url: string) => (state.offline ? offlineUrl(url) : url);
   switch (method) {
     case 'getNativeUserInfo':
       return user ? JSON.stringify(user) : 'null';
@@ -132,17 +143,17 @@ export function defaultAnswer(
       });
     }
     case 'getAppBaseUrl':
-      return urls.app;
+      return base(urls.app);
     case 'getSportBaseUrl':
-      return urls.sport;
+      return base(urls.sport);
     case 'getSocketBaseUrl':
-      return urls.socket;
+      return base(urls.socket);
     case 'getAppMUrl':
-      return urls.m;
+      return base(urls.m);
     case 'getAnchorGradeBaseUrl':
-      return urls.anchorGrade;
+      return base(urls.anchorGrade);
     case 'getUserGradeBaseUrl':
-      return urls.userGrade;
+      return base(urls.userGrade);
     case 'isCheck':
       return state.isCheck;
     case 'brightnessChange': {

@@ -2,6 +2,7 @@ import { HostEndpoint, type HostReply } from '../../src/platform/channel/host-en
 import type { ChannelValue, WireError } from '../../src/platform/channel/message-codec';
 import { readTrackedEvent, type TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import { type BaseUrls, HOST_METHODS, simulatedReply } from './answers';
+import { emulateTouch } from './mouse-touch';
 import { type HostState, moduleUrl } from './options';
 
 /** A reply that replaces the simulator's own answer to one method. */
@@ -52,6 +53,7 @@ type StateChange = Partial<Omit<HostState, 'offline'>>;
  */
 export class Simulator {
   private frame: HTMLIFrameElement | null = null;
+  private stopTouch = () => {};
   private endpoint: HostEndpoint;
   private tracked: TrackedEvent[] = [];
   private readonly overrides = new Map<string, ReplyOverride>();
@@ -83,6 +85,8 @@ export class Simulator {
       this.emit({ kind: 'load', url: frame.src });
       if (this.state.offline) this.sendConnectivity(false);
     });
+    this.stopTouch();
+    this.stopTouch = emulateTouch(frame);
     if (this.frame) this.frame.replaceWith(frame);
     else this.holder.append(frame);
     this.frame = frame;

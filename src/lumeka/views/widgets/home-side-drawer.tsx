@@ -40,6 +40,8 @@ function insideSidewaysScroller(target: EventTarget | null, root: HTMLElement): 
     node = node.parentElement
   ) {
     if (node.classList.contains('adm-swiper')) return true;
+    // An element that keeps horizontal pans from the browser moves sideways by itself (a card strip).
+    if (getComputedStyle(node).touchAction === 'pan-y') return true;
     if (node.scrollWidth > node.clientWidth + 1) {
       const overflow = getComputedStyle(node).overflowX;
       if (overflow === 'auto' || overflow === 'scroll') return true;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchDetail } from '../../../sports/domain/models/match-detail';
 import { MatchDetailList } from '../../../sports/domain/models/match-detail-list';
+import { OFFLINE_CAUSE, RequestError } from '../../../sports/interceptors/request-error';
 import { AdvertisingDTO, HomeRoomFeedModel, Meta, RoomItem } from '../../domain/models/home-room-feed-model';
 import type { AppRepository } from '../../domain/repository/app-repository';
 import { AppResponse } from '../../domain/response/app-response';
@@ -191,5 +192,19 @@ describe('HomeStaggeredItemView', () => {
     act(() => vm.reload({ type: 'fresh' }));
     await flush();
     expect(liveCards()).toHaveLength(3);
+  });
+
+  it.each([
+    ['without a network it says so', new RequestError('other', OFFLINE_CAUSE), OFFLINE_CAUSE],
+    [
+      "a server failure has the feed's words",
+      new RequestError('badResponse', 'status 500'),
+      '页面加载失效,请重新加载',
+    ],
+  ])('%s', async (_name, failure, text) => {
+    const { view } = feedWith([failure]);
+    renderOnNavigator(view());
+    await flush();
+    expect(screen.getByTestId('error-placeholder').textContent).toContain(text);
   });
 });

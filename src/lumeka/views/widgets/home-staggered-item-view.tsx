@@ -12,6 +12,7 @@ import { type StreamView, useStream } from '../../../app/use-stream';
 import { Status } from '../../../sports/utils/ui-state';
 import { ErrorNullView } from '../../../sports/views/widgets/error-null-view';
 import { ErrorPlaceholder } from '../../../sports/views/widgets/error-placeholder';
+import { ERROR_TEXTS, errorText } from '../../../sports/views/widgets/error-text';
 import { LoadingActivity } from '../../../sports/views/widgets/loading-activity';
 import type { RoomItem } from '../../domain/models/home-room-feed-model';
 import type { HomeLiveRoomsViewModel, RoomListState } from '../../viewmodels/page-list-viewmodel';
@@ -62,6 +63,7 @@ function estimateCardHeight(room: RoomItem, columnWidth: number): number {
 }
 
 const FRESH = { type: 'fresh' } as const;
+const FEED_FAILED = '页面加载失效,请重新加载';
 
 export interface HomeStaggeredItemViewProps {
   viewModel: HomeLiveRoomsViewModel;
@@ -121,7 +123,9 @@ export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: Hom
 
   const status = view.value?.status ?? Status.loading;
   if (view.failed || status === Status.error) {
-    return <ErrorPlaceholder message="页面加载失效,请重新加载" topPadding={50} />;
+    // Without a network the feed says so; any other failure has the feed's own words.
+    const offline = view.failed && errorText(view.error) === ERROR_TEXTS.offline;
+    return <ErrorPlaceholder message={offline ? ERROR_TEXTS.offline : FEED_FAILED} topPadding={50} />;
   }
   if (!kept) {
     if (status === Status.loading) return <LoadingActivity />;
