@@ -81,7 +81,8 @@ test.describe('offline in the simulator', () => {
     page,
   }) => {
     const frame = await openSimulator(page, { offline: true });
-    const error = frame.getByTestId('error-placeholder');
+    // The feed's own error view; the drawer's cards have theirs.
+    const error = frame.locator('section[data-page="HomePage"]').getByTestId('error-placeholder');
     await expect(error).toContainText('网络错误，请检查网络');
     await expect(frame.getByTestId('live-card')).toHaveCount(0);
 
