@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import { BasketballStatisticsCompare } from '../domain/models/basketball-statistics-compare';
 import type { BasketballStatisticsPlayer } from '../domain/models/basketball-statistics-player';
@@ -24,7 +24,8 @@ describe('BasketBallStatisticsViewModel against the fixture backend', () => {
     const vm = new BasketBallStatisticsViewModel(f.schedule);
     const r = record(vm.playerData);
     vm.playerDataLoad({ matchId: BASKETBALL_ID, teamId: a });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A's request is at the backend, held back, before B's is sent.
+    await vi.waitFor(async () => expect(await f.sent()).toHaveLength(1), { timeout: 10_000 });
     vm.playerDataLoad({ matchId: BASKETBALL_ID, teamId: b });
     await r.until(count('loaded'));
     // Long enough for A's answer to have come back.
