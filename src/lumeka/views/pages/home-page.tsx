@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../app/change-notifier';
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
-import { lazyPart } from '../../../app/part-boundary';
+import { lazyPart, PartBoundary } from '../../../app/part-boundary';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { useThemeProvider } from '../../../sports/providers/theme-provider';
@@ -128,13 +128,20 @@ export function HomePage() {
             <div key={build}>
               <div style={{ height: dp(3) }} />
               <AppStoreBanner state={state} />
-              <HomeScheduleHorizontalListView viewModel={state.scheduleViewModel} />
-              <HomeChannelMenuView viewModel={state.channelViewModel} />
-              <HomeStaggeredItemView
-                viewModel={state.feedViewModel}
-                onLoaded={onLoaded}
-                scrollParent={scrollParent}
-              />
+              {/* A section that fails to draw shows its error view; the others go on. */}
+              <PartBoundary>
+                <HomeScheduleHorizontalListView viewModel={state.scheduleViewModel} />
+              </PartBoundary>
+              <PartBoundary>
+                <HomeChannelMenuView viewModel={state.channelViewModel} />
+              </PartBoundary>
+              <PartBoundary>
+                <HomeStaggeredItemView
+                  viewModel={state.feedViewModel}
+                  onLoaded={onLoaded}
+                  scrollParent={scrollParent}
+                />
+              </PartBoundary>
             </div>
           </HomeRefreshList>
         </div>
