@@ -1,8 +1,8 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { lazyPage } from '../../../app/lazy-page';
 import { useNavigator } from '../../../app/navigator';
+import { retriableLazy } from '../../../app/part-boundary';
 import { ImageWidget } from '../../../sports/views/widgets/image-widget';
 import { AnchorCenterStatisticModel } from '../../domain/models/anchor-center-statistic-model';
 import type { UserModel } from '../../domain/models/user-model';
@@ -20,8 +20,8 @@ import { Tappable } from '../widgets/tappable';
 import styles from './anchor-center-page.module.css';
 import { AnchorDataCenterPage, formatDates, periodType } from './anchor-data-center-page';
 
-const IncomesPage = lazyPage(() => import('./incomes-page').then((m) => m.IncomesPage));
-const LiveRoomSettingPage = lazyPage(() =>
+const IncomesPage = retriableLazy(() => import('./incomes-page').then((m) => m.IncomesPage));
+const LiveRoomSettingPage = retriableLazy(() =>
   import('./live-room-setting-page').then((m) => m.LiveRoomSettingPage),
 );
 
@@ -127,9 +127,7 @@ function AnchorInfo({ user, onHelp }: { user: UserModel | null | undefined; onHe
           <span className={styles.nickname} data-testid="anchor-nickname">
             {user?.nickname ?? ''}
           </span>
-          {user?.level?.anchorLevel && (
-            <LevelImage isUser={false} level={String(level ?? '')} width={38} height={20} />
-          )}
+          {level !== undefined && <LevelImage isUser={false} level={String(level)} width={38} height={20} />}
         </div>
         <div className={styles.diamondLine}>
           <span className={styles.diamondLabel}>累计获得钻石</span>

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { lazyPage } from '../../../app/lazy-page';
 import { useNavigator, usePageBack } from '../../../app/navigator';
+import { retriableLazy } from '../../../app/part-boundary';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { ImageWidget } from '../../../sports/views/widgets/image-widget';
 import { LoadingActivity } from '../../../sports/views/widgets/loading-activity';
@@ -16,9 +16,9 @@ import { Figure, PlayTime, StatisticTile } from '../widgets/statistic-tile';
 import { TopSelectDateView } from '../widgets/top-select-date-view';
 import styles from './anchor-data-center-page.module.css';
 
-const IncomesPage = lazyPage(() => import('./incomes-page').then((m) => m.IncomesPage));
-const GetGiftListPage = lazyPage(() => import('./get-gift-list-page').then((m) => m.GetGiftListPage));
-const ContributeRankListPage = lazyPage(() =>
+const IncomesPage = retriableLazy(() => import('./incomes-page').then((m) => m.IncomesPage));
+const GetGiftListPage = retriableLazy(() => import('./get-gift-list-page').then((m) => m.GetGiftListPage));
+const ContributeRankListPage = retriableLazy(() =>
   import('./contribute-rank-list-page').then((m) => m.ContributeRankListPage),
 );
 
