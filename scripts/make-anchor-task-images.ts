@@ -34,8 +34,8 @@ function anchorTaskBack(): Raster {
   }
   for (const [x, y, s] of [
     [120, 70, 10],
-    [660, 210, 8],
-    [520, 40, 6],
+    [556, 22, 7],
+    [32, 560, 6],
   ] as const) {
     r.fill(polygonShape(starPoints(x, y, s, s * 0.28, 4)), hex('#FFFFFF', 0.8));
   }
