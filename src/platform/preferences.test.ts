@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCES_PREFIX, Preferences } from './preferences';
 
 afterEach(() => localStorage.clear());
@@ -33,5 +33,43 @@ describe('Preferences', () => {
     Preferences.setString('b', '2');
     Preferences.remove('a');
     expect(Preferences.keys()).toEqual(['b']);
+  });
+});
+
+describe('a storage that throws', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('never throws out of the store, and keeps what it could not change', () => {
+    Preferences.setString('a', '1');
+    Preferences.setString('b', '2');
+    const proto = Object.getPrototypeOf(localStorage) as globalThis.Storage;
+    const broken = (): never => {
+      throw new DOMException('storage failed', 'SecurityError');
+    };
+    const removeItem = vi.spyOn(proto, 'removeItem').mockImplementation(broken);
+    expect(() => Preferences.remove('a')).not.toThrow();
+    expect(() => Preferences.clear()).not.toThrow();
+    expect(Preferences.keys()).toEqual(['a', 'b']);
+    removeItem.mockRestore();
+
+    for (const method of ['key', 'getItem', 'setItem'] as const)
+      vi.spyOn(proto, method).mockImplementation(broken);
+    expect(Preferences.keys()).toEqual([]);
+    expect(Preferences.getString('a')).toBeNull();
+    expect(() => Preferences.setString('a', '3')).not.toThrow();
+    expect(() => Preferences.clear()).not.toThrow();
+  });
+
+  it('with storage switched off the store holds nothing', () => {
+    vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(Preferences.keys()).toEqual([]);
+    expect(Preferences.getString('a')).toBeNull();
+    expect(() => {
+      Preferences.setString('a', '1');
+      Preferences.remove('a');
+      Preferences.clear();
+    }).not.toThrow();
   });
 });

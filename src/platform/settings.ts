@@ -36,6 +36,28 @@ export function readOrigins(list: string): string[] {
   return origins;
 }
 
+/** A whole number of milliseconds; anything else keeps the default. */
+function millis(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return env[name] !== undefined && env[name] !== '' && Number.isInteger(value) && value > 0
+    ? value
+    : fallback;
+}
+
+/** The origins of the plain-http addresses in a comma-separated list; the rest are left out. */
+function httpOrigins(list: string): string[] {
+  const origins: string[] = [];
+  for (const entry of list.split(',')) {
+    try {
+      const url = new URL(entry.trim());
+      if (url.protocol === 'http:') origins.push(url.origin);
+    } catch {
+      // not an address
+    }
+  }
+  return origins;
+}
+
 export const settings = {
   /** Main-API base used when the host gives none. */
   defaultAppBaseUrl: text('VITE_DEFAULT_APP_BASE_URL', 'https://api.lumeka.cn'),
@@ -45,6 +67,17 @@ export const settings = {
   documentsUrl: text('VITE_DOCUMENTS_URL', ''),
   /** Origins allowed to act as the host simulator around the module's frame; the module's own origin when empty. */
   simulatorOrigins: readOrigins(text('VITE_SIMULATOR_ORIGINS', '')),
+  /**
+   * Origins of development backends the host may name over plain http; any other backend must be
+   * https (or on this device's loopback), so the host's token never crosses the network in clear.
+   */
+  cleartextBackends: httpOrigins(text('VITE_API_HOSTS', '')),
+  /** Longest wait for the host's answer to one call. */
+  hostCallTimeoutMs: millis('VITE_HOST_CALL_TIMEOUT_MS', 10_000),
+  /** Longest wait for a backend's answer to begin (its status and headers). */
+  connectTimeoutMs: millis('VITE_CONNECT_TIMEOUT_MS', 10_000),
+  /** Longest wait, once an answer has begun, for the rest of its body. */
+  receiveTimeoutMs: millis('VITE_RECEIVE_TIMEOUT_MS', 15_000),
   /** Analytics stay off unless a build turns them on. */
   analyticsEnabled: flag('VITE_ANALYTICS_ENABLED', false),
   /** Support line shown in the feedback dialog. */

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../platform/channel/host-endpoint';
 import type { ChannelValue } from '../../platform/channel/message-codec';
+import { SCREEN_REPEAT_MS } from '../../platform/channel/screen-commands';
 import { settings } from '../../platform/settings';
 import { SpecialPlatform } from '../../special/native/special-platform';
 import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
 import type { AppListener } from './app-listener';
-import { AppPlatformIdentifier } from './app-platform-identifier';
+import { AppPlatformIdentifier, RECHARGE_AGREEMENT_URL } from './app-platform-identifier';
 
 const bridge = AppPlatformIdentifier.instance();
 let host: HostEndpoint;
@@ -169,6 +170,56 @@ describe('commands', () => {
       { method: 'copyValue', args: { copyValue: 'AB12' } },
       { method: 'appSavePic', args: { imageBytes: new Uint8Array([137, 80, 78, 71]) } },
     ]);
+  });
+
+  it('hands on only web addresses, as the browser reads them', async () => {
+    bridge.invokeMethodWebView('https://evil.example\\@good.example/');
+    for (const bad of ['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;end', '']) {
+      bridge.invokeMethodWebView(bad);
+      bridge.invokeLivingRoom({ roomId: '7', categoryId: '', screenMode: '', code: 'sports', url: bad });
+    }
+    bridge.invokeMethodWebView(RECHARGE_AGREEMENT_URL);
+    await flush();
+    const sent = host.calls.map(({ method, args }) => [method, args]);
+    expect(sent.filter(([method]) => method === 'pushWebView')).toEqual([
+      ['pushWebView', { url: 'https://evil.example/@good.example/' }],
+      ['pushWebView', { url: 'RechargeUrl' }],
+    ]);
+    // The room still opens; only the address beside it is emptied. Repeats of one room are one tap.
+    expect(sent.filter(([method]) => method === 'pushLivingRoom')).toEqual([
+      ['pushLivingRoom', { roomId: '7', categoryId: '', screenMode: '', code: 'sports', url: '' }],
+    ]);
+  });
+
+  it('sends a host screen command once for taps within the repeat time', async () => {
+    vi.useFakeTimers();
+    try {
+      const room = { roomId: '1001', categoryId: '3', screenMode: '1' };
+      for (let i = 0; i < 10; i++) {
+        bridge.invokeLivingRoom(room);
+        bridge.invokeMethodSearch();
+        await vi.advanceTimersByTimeAsync(SCREEN_REPEAT_MS / 10);
+      }
+      // Another room, and what is no screen, go at once.
+      bridge.invokeLivingRoom({ ...room, roomId: '1002' });
+      bridge.invokeAppCopyValue('A');
+      bridge.invokeAppCopyValue('A');
+      await vi.advanceTimersByTimeAsync(SCREEN_REPEAT_MS);
+      bridge.invokeLivingRoom(room);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(
+        host.calls.map(({ method, args }) => [method, (args as { roomId?: string } | undefined)?.roomId]),
+      ).toEqual([
+        ['pushLivingRoom', '1001'],
+        ['pushSearchPage', undefined],
+        ['pushLivingRoom', '1002'],
+        ['copyValue', undefined],
+        ['copyValue', undefined],
+        ['pushLivingRoom', '1001'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('swallows host errors', async () => {

@@ -5,6 +5,7 @@ import type { ChannelValue } from '../../platform/channel/message-codec';
 import { MethodChannel } from '../../platform/channel/method-channel';
 import { parseObject } from '../../platform/json/json-reader';
 import { settings } from '../../platform/settings';
+import { webAddress } from '../../platform/web-address';
 import { SpecialPlatform } from '../../special/native/special-platform';
 import { SportUserModel } from '../../sports/domain/models/sport-user-model';
 import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
@@ -32,6 +33,9 @@ export interface LivingRoomArgs {
   code?: string;
   url?: string;
 }
+
+/** The one address word the host resolves itself: its recharge agreement page. */
+export const RECHARGE_AGREEMENT_URL = 'RechargeUrl';
 
 export type ShareSheetType =
   'ShareSheetType.wx' | 'ShareSheetType.qq' | 'ShareSheetType.sina' | 'ShareSheetType.qqSpace';
@@ -196,16 +200,22 @@ export class AppPlatformIdentifier {
     this.command('popController');
   }
 
+  /** Opens a web page in the host: only an http(s) address (as the browser reads it) is sent. */
   invokeMethodWebView(url: string): void {
-    this.command('pushWebView', { url });
+    const address = url === RECHARGE_AGREEMENT_URL ? url : webAddress(url);
+    if (address !== '') this.command('pushWebView', { url: address });
   }
 
   invokePosterShare(): void {
     this.command('posterShare');
   }
 
+  /** An address beside the room goes as the browser reads it, or "" when it is not http(s). */
   invokeLivingRoom(room: LivingRoomArgs): void {
-    this.command('pushLivingRoom', { ...room });
+    this.command(
+      'pushLivingRoom',
+      room.url === undefined ? { ...room } : { ...room, url: webAddress(room.url) },
+    );
   }
 
   invokeMethodStartLive(): void {

@@ -3,6 +3,7 @@ import { FEED_SHIFT_MINUTES } from '../../../devserver/fixture/routes/home';
 import { HomeRoomFeedModel, Meta, RoomItem } from '../domain/models/home-room-feed-model';
 import type { AppRepository } from '../domain/repository/app-repository';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
+import { CHANNEL_ROOMS_PAGE_SIZE } from '../domain/repository/app-repository-home';
 import { AppResponse } from '../domain/response/app-response';
 import { ChannelRoomsModel, HomeLiveRoomsViewModel, type ListModel } from './page-list-viewmodel';
 import { count, kinds, record } from './stream-event.testing';
@@ -351,4 +352,21 @@ describe('adding a page', () => {
     const stream = await run(vm, [FRESH, LOAD]);
     expect(stream.loaded()[1]).toHaveLength(2);
   });
+});
+
+// The home feed's grid draws only what is on screen; the channel list draws every room it holds.
+it('a channel list holds no more rooms of an answer than it asked for', async () => {
+  const many = (from: number) => Array.from({ length: 20_000 }, (_, i) => from + i);
+  const script = scripted([
+    { list: many(1), meta: { pageNum: 1 } },
+    { list: many(100_001), meta: { pageNum: 2 } },
+  ]);
+  const vm = new ChannelRoomsModel(script.repository);
+  vm.categoryId = 3;
+  const stream = await run(vm, [FRESH, LOAD]);
+  const size = CHANNEL_ROOMS_PAGE_SIZE;
+  expect(stream.loaded().map(ids)).toEqual([
+    many(1).slice(0, size),
+    [...many(1).slice(0, size), ...many(100_001).slice(0, size)],
+  ]);
 });

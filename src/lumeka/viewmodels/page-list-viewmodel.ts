@@ -2,6 +2,7 @@ import { merge, mergeMap, Observable, Subject } from 'rxjs';
 import { UIState } from '../../sports/utils/ui-state';
 import type { HomeRoomFeedModel, RoomItem } from '../domain/models/home-room-feed-model';
 import type { AppRepository } from '../domain/repository/app-repository';
+import { CHANNEL_ROOMS_PAGE_SIZE } from '../domain/repository/app-repository-home';
 import type { AppResponse } from '../domain/response/app-response';
 import { errorEvent, type StreamEvent, valueEvent } from './stream-event';
 
@@ -65,6 +66,18 @@ abstract class RoomListModel extends ListModel {
     super();
   }
 
+  /**
+   * Rooms asked for per page, for a list drawn whole: an answer holding more is cut to this many.
+   * None for a list whose view draws only what is on screen.
+   */
+  protected readonly pageLimit: number | null = null;
+
+  /** The rooms of one answer, no more than the list takes. */
+  private pageRooms(feed: HomeRoomFeedModel): RoomItem[] | undefined {
+    const limit = this.pageLimit;
+    return limit !== null && feed.list && feed.list.length > limit ? feed.list.slice(0, limit) : feed.list;
+  }
+
   protected abstract requestPage(
     repository: AppRepository,
     page: number,
@@ -90,7 +103,7 @@ abstract class RoomListModel extends ListModel {
       this.requestPage(repository, 1).then(
         ({ data: feed }) => {
           if (current()) {
-            this.rooms = feed.list;
+            this.rooms = this.pageRooms(feed);
             if (feed.meta) this.page = (feed.meta.pageNum ?? 0) + 1;
             subscriber.next(valueEvent(UIState.loaded(this.rooms)));
           }
@@ -125,7 +138,7 @@ abstract class RoomListModel extends ListModel {
           settle();
           if (current()) {
             const kept = this.rooms ?? [];
-            const page = feed.list;
+            const page = this.pageRooms(feed);
             this.rooms = page && page.length > 0 ? this.addPage(kept, page) : kept;
             if (feed.meta && page && page.length > 0) this.page = (feed.meta.pageNum ?? 0) + 1;
             subscriber.next(valueEvent(UIState.loaded(this.rooms)));
@@ -163,6 +176,8 @@ export class HomeLiveRoomsViewModel extends RoomListModel {
 
 /** One channel's rooms: 10 a page, each further page appended as it comes. */
 export class ChannelRoomsModel extends RoomListModel {
+  protected override readonly pageLimit = CHANNEL_ROOMS_PAGE_SIZE;
+
   protected async requestPage(
     repository: AppRepository,
     page: number,

@@ -24,9 +24,12 @@ export function createAndroidTransport(host: AndroidHostObject): HostTransport {
     platform: 'android',
     send: (text) => host.postMessage(text),
     listen(receive) {
-      host.onmessage = (event) => {
+      const onMessage = (event: { data: unknown }) => {
         if (typeof event?.data === 'string') receive(event.data);
       };
+      host.onmessage = onMessage;
+      // A reply path that silently refused the handler would leave every call unanswered.
+      if (host.onmessage !== onMessage) throw new Error('the host object refused its onmessage handler');
       return () => {
         host.onmessage = null;
       };

@@ -1,7 +1,15 @@
 import { Observable, Subject } from 'rxjs';
+import { settings } from '../settings';
 import { detectTransport } from './detect-transport';
-import { type ChannelValue, parseMessage, serialize, type WireMessage } from './message-codec';
+import {
+  type ChannelValue,
+  malformedReplyId,
+  parseMessage,
+  serialize,
+  type WireMessage,
+} from './message-codec';
 import { NOT_IMPLEMENTED, PlatformException } from './platform-exception';
+import { ScreenCommandGate } from './screen-commands';
 import type { HostPlatform, HostTransport } from './transport';
 
 type CallHandler = (method: string, args: ChannelValue | undefined) => unknown;
@@ -9,20 +17,50 @@ type CallHandler = (method: string, args: ChannelValue | undefined) => unknown;
 interface Pending {
   resolve(value: ChannelValue): void;
   reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** Calls waiting for the host at once; beyond this a new call fails at once. */
+export const MAX_PENDING_CALLS = 256;
+
+/** Call ids stay within what a host's 32-bit integer holds. */
+const MAX_CALL_ID = 0x7fffffff;
+
+/**
+ * Where this load's call ids start: random, so that a late reply meant for the page before a reload
+ * matches no call of this one.
+ */
+function firstCallId(): number {
+  const random = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(random);
+  return (random[0]! % 0x40000000) + 1;
 }
 
 /** The one link to the host: numbers outgoing calls, matches replies by id, fans out events. */
 export class HostConnection {
-  private nextId = 1;
+  private nextId = firstCallId();
   private readonly pending = new Map<number | string, Pending>();
   private readonly events = new Subject<{ channel: string; event: ChannelValue }>();
   private readonly handlers = new Map<string, CallHandler>();
   /** Open subscriptions per event channel. */
   private readonly listeners = new Map<string, number>();
+  private readonly screens = new ScreenCommandGate();
+  private readonly transport: HostTransport | null;
   private readonly stop: (() => void) | null;
 
-  constructor(private readonly transport: HostTransport | null) {
-    this.stop = transport ? transport.listen((text) => this.receive(text)) : null;
+  constructor(transport: HostTransport | null) {
+    let stop: (() => void) | null = null;
+    if (transport) {
+      try {
+        stop = transport.listen((text) => this.receive(text));
+      } catch (error) {
+        // A host whose reply path cannot be set up could never answer: the module runs without one.
+        console.warn(`[bridge] no reply path from the ${transport.kind} host: ${(error as Error).message}`);
+        transport = null;
+      }
+    }
+    this.transport = transport;
+    this.stop = stop;
   }
 
   get kind(): HostTransport['kind'] | null {
@@ -36,16 +74,46 @@ export class HostConnection {
   invoke(channel: string, method: string, args?: ChannelValue): Promise<ChannelValue> {
     const transport = this.transport;
     if (!transport) return Promise.reject(new PlatformException(NOT_IMPLEMENTED, `no host for ${method}`));
-    const id = this.nextId++;
+    if (this.screens.isRepeat(channel, method, args)) {
+      return Promise.reject(new PlatformException('repeated', `${method} was just sent`));
+    }
+    if (this.pending.size >= MAX_PENDING_CALLS) {
+      return Promise.reject(new PlatformException('busy', `too many host calls waiting for ${method}`));
+    }
+    const id = this.takeId();
     return new Promise<ChannelValue>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        if (this.pending.get(id)?.timer !== timer) return;
+        this.pending.delete(id);
+        reject(
+          new PlatformException('timeout', `no answer to ${method} in ${settings.hostCallTimeoutMs} ms`),
+        );
+      }, settings.hostCallTimeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
       try {
         transport.send(serialize({ kind: 'call', channel, id, method, args }));
       } catch (error) {
-        this.pending.delete(id);
+        this.settle(id);
         reject(new PlatformException('sendFailed', error instanceof Error ? error.message : String(error)));
       }
     });
+  }
+
+  private takeId(): number {
+    let id = this.nextId;
+    // Wrapping round can only meet a call still waiting after a billion others; skip it.
+    while (this.pending.has(id)) id = id >= MAX_CALL_ID ? 1 : id + 1;
+    this.nextId = id >= MAX_CALL_ID ? 1 : id + 1;
+    return id;
+  }
+
+  /** Takes a waiting call out of the table; undefined when none waits under this id. */
+  private settle(id: number | string): Pending | undefined {
+    const pending = this.pending.get(id);
+    if (!pending) return undefined;
+    clearTimeout(pending.timer);
+    this.pending.delete(id);
+    return pending;
   }
 
   /** Events of one channel; each subscription first asks the host to start sending. */
@@ -72,9 +140,12 @@ export class HostConnection {
   }
 
   close(): void {
-    this.stop?.();
-    for (const p of this.pending.values()) p.reject(new PlatformException('closed'));
-    this.pending.clear();
+    try {
+      this.stop?.();
+    } catch {
+      // The old host's reply path is abandoned either way.
+    }
+    for (const id of [...this.pending.keys()]) this.settle(id)?.reject(new PlatformException('closed'));
   }
 
   private post(message: WireMessage): void {
@@ -89,17 +160,20 @@ export class HostConnection {
     const message = parseMessage(text);
     // What the host sent is never logged: replies can carry the user's token.
     if (!message) {
-      dropped('a message that is not one of the protocol shapes');
+      // A malformed answer to a call still waiting ends that call; anything else is dropped.
+      const id = malformedReplyId(text);
+      const pending = id === null ? undefined : this.settle(id);
+      if (pending) pending.reject(new PlatformException('malformedReply', 'the host answer cannot be read'));
+      else dropped('a message that is not one of the protocol shapes');
       return;
     }
     switch (message.kind) {
       case 'reply': {
-        const pending = this.pending.get(message.id);
+        const pending = this.settle(message.id);
         if (!pending) {
           dropped(`a reply to ${JSON.stringify(message.id)}, which no call waits for`);
           return;
         }
-        this.pending.delete(message.id);
         if (message.error) pending.reject(new PlatformException(message.error.code, message.error.message));
         else pending.resolve(message.result ?? null);
         return;

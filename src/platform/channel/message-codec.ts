@@ -64,12 +64,28 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A map with nothing to inherit: a member named "__proto__" stays an ordinary member, and a read
+ * finds only what the message itself carried.
+ */
+function bareMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** One member of a map from the host, only when the map itself holds it. */
+export function ownMember(
+  map: { readonly [key: string]: ChannelValue },
+  key: string,
+): ChannelValue | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
 /** Turns a channel value into plain JSON, byte arrays as {"$bytes"}. */
 export function encodeValue(value: unknown): unknown {
   if (value instanceof Uint8Array) return { $bytes: toBase64(value) };
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isPlainObject(value)) {
-    const out: Record<string, unknown> = {};
+    const out = bareMap<unknown>();
     for (const [k, v] of Object.entries(value)) out[k] = v === undefined ? null : encodeValue(v);
     return out;
   }
@@ -84,7 +100,7 @@ export function decodeValue(value: unknown): ChannelValue {
     if (keys.length === 1 && keys[0] === '$bytes' && typeof value.$bytes === 'string') {
       return fromBase64(value.$bytes);
     }
-    const out: Record<string, ChannelValue> = {};
+    const out = bareMap<ChannelValue>();
     for (const [k, v] of Object.entries(value)) out[k] = decodeValue(v);
     return out;
   }
@@ -121,16 +137,21 @@ function isId(value: unknown): value is number | string {
   );
 }
 
-/** Reads one message; anything that is not exactly one of the protocol's shapes gives null. */
-export function parseMessage(text: unknown): WireMessage | null {
+/** A message text's JSON object; null for anything else. */
+function messageObject(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
-  let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    const raw: unknown = JSON.parse(text);
+    return isPlainObject(raw) ? raw : null;
   } catch {
     return null;
   }
-  if (!isPlainObject(raw)) return null;
+}
+
+/** Reads one message; anything that is not exactly one of the protocol's shapes gives null. */
+export function parseMessage(text: unknown): WireMessage | null {
+  const raw = messageObject(text);
+  if (!raw) return null;
   try {
     const { channel, id, method } = raw;
     if (typeof method === 'string' && typeof channel === 'string') {
@@ -156,4 +177,14 @@ export function parseMessage(text: unknown): WireMessage | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The call id of a text shaped like a reply (an id, no channel, no method) that {@link parseMessage}
+ * refused; null for anything else. A call waiting for that id then fails instead of hanging.
+ */
+export function malformedReplyId(text: unknown): number | string | null {
+  const raw = messageObject(text);
+  if (!raw || raw.channel !== undefined || raw.method !== undefined) return null;
+  return isId(raw.id) ? raw.id : null;
 }

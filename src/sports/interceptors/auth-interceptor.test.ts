@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningFixture, startFixture } from '../../../devserver/fixture/testing';
@@ -217,11 +219,49 @@ describe.each(CLIENTS)('$name', (client) => {
     expect(error.toString()).toBe(`TypeError: cannot read "data" of undefined\n${fault.stack}`);
   });
 
-  it('reports its own time-out as a receive time-out', async () => {
-    await fixture.addFault({ latencyMs: 400 });
-    const error = await failureOf(send({ timeout: 50 }));
-    expect(error.type).toBe('receiveTimeout');
-    expect(error.toString()).toBe('timeout of 50ms exceeded');
+  describe('time-outs', () => {
+    const limits = { connect: settings.connectTimeoutMs, receive: settings.receiveTimeoutMs };
+    let stalling: Server;
+    beforeAll(async () => {
+      // Answers at once with its status and headers, then never sends the body.
+      stalling = createServer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+        response.write('{"code":0,');
+      });
+      await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(() => new Promise<void>((resolve) => stalling.close(() => resolve())));
+    afterEach(() => {
+      settings.connectTimeoutMs = limits.connect;
+      settings.receiveTimeoutMs = limits.receive;
+      stalling.closeAllConnections();
+    });
+
+    it('an answer that does not begin in time is a connect time-out', async () => {
+      settings.connectTimeoutMs = 60;
+      await fixture.addFault({ latencyMs: 500 });
+      const error = await failureOf(send());
+      expect(error).toBeInstanceOf(client.errorType);
+      expect(error.type).toBe('connectTimeout');
+      expect(error.toString()).toBe('connect timeout of 60ms exceeded');
+    });
+
+    it('a body that does not arrive in time is a receive time-out', async () => {
+      settings.receiveTimeoutMs = 60;
+      const { port } = stalling.address() as AddressInfo;
+      host.setReply(client.baseGetter, { value: `http://127.0.0.1:${port}` });
+      const error = await failureOf(send());
+      expect(error).toBeInstanceOf(client.errorType);
+      expect(error.type).toBe('receiveTimeout');
+      expect(error.toString()).toBe('receive timeout of 60ms exceeded');
+    });
+
+    it('an answer within both limits arrives whole', async () => {
+      settings.connectTimeoutMs = 2000;
+      settings.receiveTimeoutMs = 2000;
+      await fixture.addFault({ latencyMs: 100 });
+      expect((await send()).data).toMatchObject({ data: 'pong' });
+    });
   });
 
   it('reports an aborted request as cancelled', async () => {
@@ -240,6 +280,8 @@ describe.each(CLIENTS)('$name', (client) => {
       ['a relative base URL', 'api/v1'],
       ['a path-only base URL', '/api'],
       ['a base URL of another scheme', 'ftp://127.0.0.1/api'],
+      // The host's token would cross the network in clear.
+      ['a plain http base URL off this device', 'http://api.example.org/api'],
     ];
     if (client.baseGetter === 'getSportBaseUrl') baseCases.push(['no sports base URL', null]);
 

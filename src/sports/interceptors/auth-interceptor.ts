@@ -2,7 +2,9 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import type { AppPlatformIdentifier } from '../../lumeka/native/app-platform-identifier';
 import { checkConnectivity, watchConnectivity } from '../../platform/connectivity';
 import { settings } from '../../platform/settings';
+import { isTrustedBackend } from '../../platform/web-address';
 import type { Interceptor } from '../domain/repository/request-context';
+import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from '../domain/repository/request-timeouts';
 import { MatchPlatformIdentifier } from '../native/platform-identifier';
 import { OFFLINE_CAUSE, RequestError, type RequestErrorType } from './request-error';
 
@@ -12,6 +14,10 @@ export function failureKind(error: unknown): RequestErrorType {
   switch (error.code) {
     case 'ERR_CANCELED':
       return 'cancel';
+    case CONNECT_TIMEOUT_CODE:
+      return 'connectTimeout';
+    case RECEIVE_TIMEOUT_CODE:
+      return 'receiveTimeout';
     case 'ETIMEDOUT':
       return 'connectTimeout';
     case 'ECONNABORTED':
@@ -25,15 +31,6 @@ export function failureKind(error: unknown): RequestErrorType {
 /** The client's message for its own errors; anything else thrown on the way is the cause itself. */
 function failureCause(error: unknown): unknown {
   return axios.isAxiosError(error) ? error.message : error;
-}
-
-function isHttpUrl(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
@@ -86,7 +83,10 @@ export abstract class BaseAuthInterceptor implements Interceptor {
     const baseUrl = await asked;
     // Without an absolute base the request would go to our own origin, carrying the host's headers.
     if (baseUrl === null) throw this.fail('other', 'the host gave no base URL');
-    if (!isHttpUrl(baseUrl)) throw this.fail('other', 'the host base URL is not an absolute http(s) URL');
+    // The host's headers carry its token: they go only over https (or to this device, or a named
+    // development backend).
+    if (!isTrustedBackend(baseUrl))
+      throw this.fail('other', 'the host base URL is not an absolute https URL');
     config.baseURL = baseUrl;
     // The address is always the base followed by the path, never a path that names another host.
     config.allowAbsoluteUrls = false;

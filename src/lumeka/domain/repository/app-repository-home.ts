@@ -28,6 +28,11 @@ export interface HomeRepository {
 /** How long an answer asked for ahead of the home page waits for it to ask. */
 export const PREFETCH_MAX_AGE_MS = 10_000;
 
+/** Rooms asked for per page of the home feed. */
+export const HOME_FEED_PAGE_SIZE = 20;
+/** Rooms asked for per page of one channel's list. */
+export const CHANNEL_ROOMS_PAGE_SIZE = 10;
+
 /** An answer asked for ahead of its caller: the first caller taking it gets it, once. */
 class AnswerAhead<T> {
   private held: { answer: Promise<T>; at: number } | null = null;
@@ -93,7 +98,10 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     requestHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
       return appRequest(
         this.client,
-        { method: 'GET', path: apiPath`/vrn-hall/hall/match/home/room?pageNum=${pageNum}&pageSize=20` },
+        {
+          method: 'GET',
+          path: apiPath`/vrn-hall/hall/match/home/room?pageNum=${pageNum}&pageSize=${HOME_FEED_PAGE_SIZE}`,
+        },
         HomeRoomFeedModel.fromJson,
       );
     }
@@ -103,7 +111,7 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
         this.client,
         {
           method: 'GET',
-          path: apiPath`/vrn-hall/hall/index-category?pageNum=${pageNum}&pageSize=10&categoryId=${categoryId}`,
+          path: apiPath`/vrn-hall/hall/index-category?pageNum=${pageNum}&pageSize=${CHANNEL_ROOMS_PAGE_SIZE}&categoryId=${categoryId}`,
         },
         HomeRoomFeedModel.fromJson,
       );

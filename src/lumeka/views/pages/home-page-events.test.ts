@@ -13,6 +13,7 @@ describe('homeEventAction', () => {
     ['a padded jump text', { adJumpType: ' 4' }, 'nothing'],
     ['an inherited name is not a jump', { adJumpType: 'toString' }, 'nothing'],
     ['a map without a jump', { type: '4' }, 'nothing'],
+    ['a jump only inherited', Object.create({ adJumpType: '5' }) as ChannelValue, 'nothing'],
     ['an empty map', {}, 'nothing'],
     ['the audit text opens the drawer', 'anchorAuditStatus', 'openDrawer'],
     ['another text', 'shareSuc', 'nothing'],

@@ -1,4 +1,4 @@
-import type { ChannelValue } from '../../../platform/channel/message-codec';
+import { type ChannelValue, ownMember } from '../../../platform/channel/message-codec';
 
 /** What the home page does with one host event. */
 export type HomeEventAction =
@@ -22,7 +22,7 @@ function isMap(value: ChannelValue): value is { readonly [key: string]: ChannelV
  */
 export function homeEventAction(value: ChannelValue): HomeEventAction {
   if (isMap(value)) {
-    const jump = value.adJumpType;
+    const jump = ownMember(value, 'adJumpType');
     return (typeof jump === 'string' && JUMPS.get(jump)) || 'nothing';
   }
   if (typeof value === 'string') return value === 'anchorAuditStatus' ? 'openDrawer' : 'nothing';

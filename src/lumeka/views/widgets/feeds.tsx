@@ -1,7 +1,6 @@
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { SvgaPlayer } from '../../../platform/svga-player';
-import { isHttpUrl } from '../../../sports/views/widgets/image-widget';
 import type { RoomItem } from '../../domain/models/home-room-feed-model';
 import { LumekaSensor } from '../../lumeka-sensor';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
@@ -81,8 +80,8 @@ export function jumpAction(navigator: NavigatorApi, source: JumpSource, options:
       bridge().invokeLivingRoom({ roomId: address, categoryId: '-1', screenMode: options.screenMode ?? '' });
       return;
     case '2':
-      // Only a web address goes to the host's browser.
-      if (isHttpUrl(address)) bridge().invokeMethodWebView(address);
+      // The bridge hands on only a web address.
+      bridge().invokeMethodWebView(address);
       return;
     case '3':
       if (address !== '') pushScheduleDetailPage(navigator, encodeURIComponent(address));

@@ -4,8 +4,8 @@ import { dp } from '../../../app/screen-util';
 import { useStream } from '../../../app/use-stream';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { SvgaPlayer } from '../../../platform/svga-player';
+import { webAddress } from '../../../platform/web-address';
 import { Status, type UIState } from '../../../sports/utils/ui-state';
-import { isHttpUrl } from '../../../sports/views/widgets/image-widget';
 import { HomeChannelList } from '../../domain/models/home-channel-model';
 import { LumekaSensor } from '../../lumeka-sensor';
 import type { HomeChannelViewModel } from '../../viewmodels/home-channel-viewmodel';
@@ -39,19 +39,20 @@ function TileIcon({ item }: { item: HomeChannelList }) {
   const [failed, setFailed] = useState<string | null>(null);
   const svga = item.svgaUrl;
   if (svga !== undefined && svga !== '') {
+    const animation = webAddress(svga);
     // The default picture stays under the animation, which draws over it once loaded.
     return (
       <div className={styles.icon}>
         {SVGA_PLACEHOLDER && <img className={styles.layer} src={SVGA_PLACEHOLDER} alt="" />}
-        {isHttpUrl(svga) && <SvgaPlayer key={svga} src={svga} className={styles.layer} />}
+        {animation !== '' && <SvgaPlayer key={animation} src={animation} className={styles.layer} />}
       </div>
     );
   }
-  const url = item.imgUrl;
+  const url = webAddress(item.imgUrl);
   return (
     <div className={styles.icon}>
       <div className={styles.pictureBox}>
-        {isHttpUrl(url) && failed !== url && (
+        {url !== '' && failed !== url && (
           <img key={url} className={styles.picture} src={url} alt="" onError={() => setFailed(url)} />
         )}
       </div>

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { dp } from '../../../app/screen-util';
-import { isHttpUrl } from '../../../sports/views/widgets/image-widget';
+import { webAddress } from '../../../platform/web-address';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 
 export interface LevelImageProps {
@@ -13,8 +13,8 @@ export interface LevelImageProps {
 
 /** The badge address: the base, the percent-encoded level and ".png"; none for a base that is not http(s). */
 export function levelImageUrl(base: string | null, level: string): string | null {
-  if (!isHttpUrl(base)) return null;
-  return `${base}${encodeURIComponent(level)}.png`;
+  if (webAddress(base) === '') return null;
+  return webAddress(`${base}${encodeURIComponent(level)}.png`) || null;
 }
 
 async function askBaseUrl(isUser: boolean): Promise<string | null> {

@@ -106,6 +106,16 @@ describe('MineCenterFocusView', () => {
     expect(callsOf(host, 'pushFours')[0]!.args).toBeUndefined();
   });
 
+  it('draws no more tiles than it asked for, however many rows come', async () => {
+    showStrip(page(Array.from({ length: 20_000 }, (_, i) => ({ id: i + 1, nickname: `主播${i + 1}` }))));
+    await settle();
+    expect(screen.getAllByTestId('follow-item').map((tile) => tile.textContent)).toEqual([
+      '主播1',
+      '主播2',
+      '主播3',
+    ]);
+  });
+
   it('a failed request shows the error view without a retry, until the next rebuild asks again', async () => {
     let fail = true;
     const getMyFollows = vi.fn(async () => {

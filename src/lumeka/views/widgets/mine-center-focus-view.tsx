@@ -19,6 +19,9 @@ import styles from './mine-center-focus-view.module.css';
 const ARROW = packagedAssetUrl('assets/mine_center_arrow_right_icon.png');
 const LIVE_BADGE = packagedAssetUrl('assets/anchor_liveing_status_icon.svga');
 
+/** Followed anchors asked for and drawn: however many an answer holds, no more show. */
+export const FOLLOWS_SHOWN = 3;
+
 /** What the host gets to open a followed anchor's room. */
 export function followRoomArgs(row: ListBean): LivingRoomArgs {
   return {
@@ -73,7 +76,7 @@ const NO_FOLLOWS = '还没有关注主播哦，去直播间看看吧';
 export function MineCenterFocusView({ refreshKey, signedIn }: MineCenterFocusViewProps) {
   const repository = useAppProvider().appRepository;
   const channel = useMemo(() => new MethodChannel(METHOD_CHANNEL), []);
-  const future = useCallback(() => repository.getMyFollows('ALL', 1, 3), [repository]);
+  const future = useCallback(() => repository.getMyFollows('ALL', 1, FOLLOWS_SHOWN), [repository]);
 
   const openAll = () => {
     LumekaSensor.personCenter('我的关注', '全部关注');
@@ -99,7 +102,7 @@ export function MineCenterFocusView({ refreshKey, signedIn }: MineCenterFocusVie
             builder={(model) =>
               model && model.list.length > 0 ? (
                 <div className={styles.row}>
-                  {keyed(model.list, (row) => row.id).map(({ item, key }) => (
+                  {keyed(model.list.slice(0, FOLLOWS_SHOWN), (row) => row.id).map(({ item, key }) => (
                     <FollowItemView key={key} row={item} />
                   ))}
                 </div>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { isHttpUrl, LazyPicture } from '../../../sports/views/widgets/image-widget';
+import { webAddress } from '../../../platform/web-address';
+import { LazyPicture } from '../../../sports/views/widgets/image-widget';
 
 /**
  * A network picture cropped to cover its box. Without an http(s) address, or once loading failed,
@@ -15,14 +16,15 @@ export function NetworkPicture({
   style?: CSSProperties;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!isHttpUrl(url) || failed === url) return null;
+  const address = webAddress(url);
+  if (address === '' || failed === address) return null;
   return (
     <LazyPicture
-      key={url}
-      url={url}
+      key={address}
+      url={address}
       className={className}
       style={{ display: 'block', objectFit: 'cover', ...style }}
-      onError={() => setFailed(url)}
+      onError={() => setFailed(address)}
     />
   );
 }

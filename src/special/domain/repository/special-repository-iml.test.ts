@@ -203,7 +203,7 @@ describe.each(OPERATIONS)('$name on failure', (op) => {
     [
       'a host base URL that is not absolute',
       async () => host.setReply('getAppBaseUrl', { value: '' }),
-      'the host base URL is not an absolute http(s) URL',
+      'the host base URL is not an absolute https URL',
     ],
   ];
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { timedAdapter } from './request-timeouts';
 
 /** One request pass: change the request, look at the answer, turn a failure into the error callers see. */
 export interface Interceptor {
@@ -13,8 +14,9 @@ export interface Interceptor {
 /** A repository's own HTTP client and the one way to equip it. */
 export class RequestContext {
   // The host's headers authenticate us, never a cookie: no XSRF cookie is read (a same-origin
-  // read waits on the browser's cookie store before every send) or sent.
-  readonly client: AxiosInstance = axios.create({ withXSRFToken: false });
+  // read waits on the browser's cookie store before every send) or sent. Every request ends within
+  // the connect and receive time-outs.
+  readonly client: AxiosInstance = axios.create({ withXSRFToken: false, adapter: timedAdapter });
   private readonly interceptors: Interceptor[] = [];
 
   constructor() {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { callsOf, memoryHost, settle } from '../../../lumeka/views/pages/lumeka-views.testing';
 import type { HostEndpoint } from '../../../platform/channel/host-endpoint';
+import { SCREEN_REPEAT_MS } from '../../../platform/channel/screen-commands';
 import { MatchDetail } from '../../domain/models/match-detail';
 import { MatchDetailList } from '../../domain/models/match-detail-list';
 import { Response } from '../../domain/response/response';
@@ -86,6 +87,8 @@ describe('toggleFavor, both controls', () => {
       expect(callsOf(host, 'getNativeUserId')).toHaveLength(0);
       cleanup();
 
+      // Two taps apart in time: a repeat of the same host screen within moments is not sent.
+      vi.useFakeTimers({ toFake: ['performance'] });
       for (const none of [null, '']) {
         toasts = [];
         host.setReply('getNativeUserId', { value: none });
@@ -94,7 +97,9 @@ describe('toggleFavor, both controls', () => {
         await settle();
         expect(toasts).toEqual([SIGN_IN_FIRST]);
         cleanup();
+        vi.advanceTimersByTime(SCREEN_REPEAT_MS);
       }
+      vi.useRealTimers();
       expect(callsOf(host, 'pushLoginMethod')).toHaveLength(2);
       expect(collect).not.toHaveBeenCalled();
     },

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
+import { webAddress } from '../../../platform/web-address';
 
 export interface ImageWidgetProps {
   url?: string | null;
@@ -8,17 +9,6 @@ export interface ImageWidgetProps {
   height?: number;
   /** The packaged image shown without a usable url or after the network image failed ("assets/…"). */
   placeholder: string;
-}
-
-/** Whether a text is an absolute http(s) address, the only kind of image address loaded. */
-export function isHttpUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function boxStyle(width: number | undefined, height: number | undefined): CSSProperties {
@@ -37,11 +27,12 @@ function boxStyle(width: number | undefined, height: number | undefined): CSSPro
 export function ImageWidget({ url, width, height, placeholder }: ImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const style = boxStyle(width, height);
-  if (!isHttpUrl(url) || failedUrl === url) {
+  const address = webAddress(url);
+  if (address === '' || failedUrl === address) {
     const src = packagedAssetUrl(placeholder);
     return src === null ? <span style={style} /> : <img src={src} alt="" style={style} />;
   }
-  return <LazyPicture key={url} url={url} style={style} onError={() => setFailedUrl(url)} />;
+  return <LazyPicture key={address} url={address} style={style} onError={() => setFailedUrl(address)} />;
 }
 
 /**
