@@ -1,4 +1,5 @@
 // Prints each budgeted figure and exits non-zero when one is over its budget.
+import { dayListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
 import { feedCosts, firstCardTime } from './home-feed';
 import { startUpSize } from './start-size';
@@ -65,6 +66,9 @@ figures.push({
   unit: '×',
   budget: 2,
 });
+
+// The schedule's day list: a long day scrolled to its end.
+figures.push(...(await dayListFigures()));
 
 let over = 0;
 for (const f of figures) {

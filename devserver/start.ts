@@ -28,6 +28,14 @@ async function buildQuietly(): Promise<void> {
 /** How long a stop waits for open connections before it ends the process anyway. */
 const STOP_GRACE_MS = 2000;
 
+function dayMatchesFromEnv(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`LUMEKA_FIXTURE_DAY_MATCHES is not a number of matches: ${value}`);
+  return n;
+}
+
 async function main(): Promise<void> {
   const dev = process.argv.includes('--dev');
   // LUMEKA_SKIP_BUILD=1 serves the last build as it is (a quick restart).
@@ -35,11 +43,12 @@ async function main(): Promise<void> {
   if (build) await buildQuietly();
   const port = portFromEnv(process.env.PORT);
   const size = process.env.LUMEKA_FIXTURE_SIZE === 'large' ? 'large' : 'normal';
+  const dayMatches = dayMatchesFromEnv(process.env.LUMEKA_FIXTURE_DAY_MATCHES);
   const app = await buildServer({
     rootDir,
     hostConfig: hostConfigFromEnv(process.env),
     dev,
-    fixture: { size },
+    fixture: { size, dayMatches },
   });
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();

@@ -210,6 +210,37 @@ test.describe('day list', () => {
     await expect(page.getByText('数据加载错误')).toHaveCount(0);
   });
 
+  test('a pull asks again, keeps the rows until the answer and ends its indicator on a failure too', async ({
+    page,
+  }) => {
+    await open(page, 'list=day&user=viewer');
+    await expect(page.getByTestId('match-item').first()).toBeVisible();
+    await setFaults(page, [{ route: DAY_PATH, latencyMs: 600 }]);
+    const pull = async () => {
+      const cdp = await page.context().newCDPSession(page);
+      const at = (y: number) => [{ x: 180, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+      for (let y = 160; y <= 450; y += 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await pull();
+    // The refresh header shows the animation while the old rows stay.
+    await expect(page.locator('.image-loading')).toBeInViewport();
+    await expect(page.getByTestId('match-item').first()).toBeVisible();
+    await expect.poll(async () => (await sent(page, DAY_PATH)).length).toBe(2);
+    await expect(page.locator('.image-loading')).not.toBeInViewport({ timeout: 5000 });
+
+    await setFaults(page, [{ route: DAY_PATH, status: 500 }]);
+    await pull();
+    await expect(page.getByText('数据加载错误')).toBeVisible();
+    await expect(page.locator('.image-loading')).toHaveCount(0);
+    await setFaults(page, []);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('match-item').first()).toBeVisible();
+  });
+
   test('past 200 the back-to-top button shows; it jumps to the top and reports "热门"', async ({ page }) => {
     await open(page, 'list=day&user=viewer');
     await expect(page.getByTestId('match-item').first()).toBeVisible();
