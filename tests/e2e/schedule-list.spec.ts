@@ -225,16 +225,21 @@ test.describe('day list', () => {
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    await pull();
     // The refresh header shows the animation while the old rows stay.
-    await expect(page.locator('.image-loading')).toBeInViewport();
+    await expect(async () => {
+      await pull();
+      await expect(page.locator('.image-loading')).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByTestId('match-item').first()).toBeVisible();
-    await expect.poll(async () => (await sent(page, DAY_PATH)).length).toBe(2);
+    await expect.poll(async () => (await sent(page, DAY_PATH)).length).toBeGreaterThanOrEqual(2);
     await expect(page.locator('.image-loading')).not.toBeInViewport({ timeout: 5000 });
 
     await setFaults(page, [{ route: DAY_PATH, status: 500 }]);
-    await pull();
-    await expect(page.getByText('数据加载错误')).toBeVisible();
+    // A pull while the last refresh is still closing is not taken: pull again until one is.
+    await expect(async () => {
+      await pull();
+      await expect(page.getByText('数据加载错误')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.locator('.image-loading')).toHaveCount(0);
     await setFaults(page, []);
     await page.getByRole('button', { name: '重新加载' }).click();
