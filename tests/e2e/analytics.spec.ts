@@ -95,8 +95,9 @@ test('feed cards report their row, column and room, every value as text', async 
     return shown;
   });
   const frame = await openHome(page);
-  const room = shown[0]!;
   await expect(gridItem(frame, 2).getByTestId('schedule-card')).toBeVisible();
+  // Read once the edited page has been drawn: the page can show before its feed has answered.
+  const room = shown[0]!;
 
   await gridItem(frame, 0).getByTestId('live-card').click();
   await waitForCalls(page, 'pushLivingRoom');
