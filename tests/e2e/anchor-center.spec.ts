@@ -145,6 +145,8 @@ test.describe('"/todayData"', () => {
 
     await shown(frame).getByRole('button', { name: '选择日期' }).click();
     await expect(picker(frame).locator('.adm-picker-view-column')).toHaveCount(2);
+    expect(await picker(frame).evaluate((el: HTMLElement) => el.offsetHeight)).toBe(240);
+    await expect(picker(frame).getByText('选择时间')).toBeVisible();
     await shot(page, frame, 'data-center-month-picker');
   });
 
