@@ -1,22 +1,29 @@
-// The home page in a real browser: how soon the first feed card is drawn on a slowed-down CPU, and
-// what a long feed costs in DOM nodes and JS heap. Each run starts its own server on a free port,
-// serving the last build (`npm run build`) with the fixture backend, and closes it afterwards.
+// The home page in a real browser: how soon the first feed card is drawn on a slowed-down CPU, against
+// a floor page that draws the same card with no framework, and what a long feed costs in DOM nodes and
+// JS heap. Each run starts its own server on a free port, serving the last build (`npm run build`)
+// and the floor page with the fixture backend, and closes it afterwards.
 //
-// The module is opened as a phone's WebView opens it: at the top of the page, with the Android host
-// object injected. That host answers from the simulator's own answer table, at once and off the
+// Both pages are opened as a phone's WebView opens the module: at the top of the page, with the
+// Android host object injected. That host answers from the simulator's own answer table, at once and off the
 // module's work: a native host's replies cost the WebView's main thread nothing, whereas the
 // simulator page would share (and slow down) the module's thread.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { baseUrls, defaultAnswer, GETTERS } from '../devhost/src/answers';
 import { DEFAULT_STATE } from '../devhost/src/options';
 import type { FixtureSize } from '../devserver/fixture';
 import { buildServer } from '../devserver/server';
 import { ANDROID_OBJECT_NAME } from '../src/platform/channel/android-transport';
+import { settings } from '../src/platform/settings';
+import { compressAnswers } from './compress';
 
 const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
+/** The floor page of the first feed card, served beside the module by the same server. */
+const FLOOR_DIR = fileURLToPath(new URL('./floor/', import.meta.url));
+const FLOOR_PATH = '/bench-floor/';
 const NO_HOST_CONFIG = {
   appBaseUrl: null,
   sportBaseUrl: null,
@@ -55,6 +62,8 @@ export function findChromium(): string {
 
 async function withServer<T>(size: FixtureSize, run: (origin: string) => Promise<T>): Promise<T> {
   const app = await buildServer({ rootDir: ROOT_DIR, hostConfig: NO_HOST_CONFIG, fixture: { size } });
+  compressAnswers(app);
+  await app.register(fastifyStatic, { root: FLOOR_DIR, prefix: FLOOR_PATH, decorateReply: false });
   await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     const address = app.server.address();
@@ -148,33 +157,72 @@ function within<T>(ms: number, promise: Promise<T>): Promise<T> {
 }
 
 export interface FirstCardFigure {
-  /** Median over the runs, ms from the module's navigation. */
+  /** Median over the runs, ms from the page's navigation. */
   medianMs: number;
   runsMs: number[];
 }
 
-/** Time from the module's navigation to its first drawn feed card, at 4× CPU slowdown. */
-export async function firstCardTime(runs = 5): Promise<FirstCardFigure> {
+export interface FirstCardRatio {
+  floor: FirstCardFigure;
+  module: FirstCardFigure;
+  /** The module's median over the floor's. */
+  ratio: number;
+}
+
+/** The network a run is opened on: this machine's loopback, or a phone's emulated by the browser. */
+export type NetworkProfile = 'loopback' | 'phone';
+
+// 100 ms each way is added to every request; throughputs in bytes per second.
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 100,
+  downloadThroughput: (9 * 1e6) / 8,
+  uploadThroughput: (3 * 1e6) / 8,
+};
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1]!;
+}
+
+/**
+ * Time from navigation to the first drawn feed card, at 4× CPU slowdown, of the module and of the
+ * floor page: the least any page can do for that card (the same host questions, the same request
+ * with the same headers, JSON.parse, 20 plain cards with their pictures, no framework). Runs
+ * alternate between the two, so both see the same spells of a busy machine.
+ */
+export async function firstCardRatio(network: NetworkProfile, runs = 9): Promise<FirstCardRatio> {
   return withServer('normal', (origin) =>
     withBrowser(async (browser) => {
-      const times: number[] = [];
-      // One run first that is not counted: it warms what the module does not own (the fixture
+      const pages = {
+        floor: `${origin}${FLOOR_PATH}?appId=${encodeURIComponent(settings.appId)}`,
+        module: `${origin}/module/#`,
+      };
+      const times: Record<keyof typeof pages, number[]> = { floor: [], module: [] };
+      // One run of each first that is not counted: it warms what neither page owns (the fixture
       // server's code, the browser's font and network caches), as a phone's and a backend's are.
       // Every counted run still opens a new context: no cached files, a new page process.
       for (let i = -1; i < runs; i++) {
-        const context = await phone(browser);
-        const page = await openHome(context, origin);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        // Nothing of the test driver runs in the page while it starts: waiting for the load event
-        // and polling the page would each run the driver's own scripts on the slowed-down thread.
-        await page.goto(`${origin}/module/#`, { waitUntil: 'commit' });
-        const ms = await within(30_000, page.evaluate<number>('window.firstCardDrawn'));
-        if (i >= 0) times.push(ms);
-        await context.close();
+        for (const kind of ['floor', 'module'] as const) {
+          const context = await phone(browser);
+          const page = await openHome(context, origin);
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          if (network === 'phone') {
+            await cdp.send('Network.enable');
+            await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+          }
+          // Nothing of the test driver runs in the page while it starts: waiting for the load event
+          // and polling the page would each run the driver's own scripts on the slowed-down thread.
+          await page.goto(pages[kind], { waitUntil: 'commit' });
+          const ms = await within(30_000, page.evaluate<number>('window.firstCardDrawn'));
+          if (i >= 0) times[kind].push(ms);
+          await context.close();
+        }
       }
-      const sorted = [...times].sort((a, b) => a - b);
-      return { medianMs: sorted[sorted.length >> 1]!, runsMs: times };
+      const floor = { medianMs: median(times.floor), runsMs: times.floor };
+      const module = { medianMs: median(times.module), runsMs: times.module };
+      return { floor, module, ratio: module.medianMs / floor.medianMs };
     }),
   );
 }

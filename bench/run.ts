@@ -1,7 +1,7 @@
 // Prints each budgeted figure and exits non-zero when one is over its budget.
 import { dayListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
-import { feedCosts, firstCardTime } from './home-feed';
+import { feedCosts, firstCardRatio } from './home-feed';
 import { startUpSize } from './start-size';
 
 interface Figure {
@@ -33,15 +33,24 @@ figures.push({
   budget: 3,
 });
 
-// Nine runs: a slowed-down CPU gives one run in a few twice the time of the next.
-const firstCard = await firstCardTime(9);
-console.log(`  first feed card at 4× CPU: ${firstCard.runsMs.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-figures.push({
-  name: 'home first feed card at 4× CPU (median)',
-  value: Math.round(firstCard.medianMs),
-  unit: 'ms',
-  budget: 1500,
-});
+// Nine runs of each page: a slowed-down CPU gives one run in a few twice the time of the next.
+const RATIO_BUDGET = 2;
+for (const network of ['loopback', 'phone'] as const) {
+  const card = await firstCardRatio(network, 9);
+  const runs = (ms: number[]) => ms.map((t) => t.toFixed(0)).join(', ');
+  console.log(`  first feed card at 4× CPU, ${network}: floor ${runs(card.floor.runsMs)} ms`);
+  console.log(`  first feed card at 4× CPU, ${network}: module ${runs(card.module.runsMs)} ms`);
+  console.log(
+    `  first feed card at 4× CPU, ${network}: medians floor ${card.floor.medianMs.toFixed(0)} ms, ` +
+      `module ${card.module.medianMs.toFixed(0)} ms`,
+  );
+  figures.push({
+    name: `home first feed card at 4× CPU, ${network} (module ÷ floor median)`,
+    value: Math.round(card.ratio * 100) / 100,
+    unit: '×',
+    budget: RATIO_BUDGET,
+  });
+}
 
 const LONG_FEED = 5000;
 const costs = await feedCosts(100, LONG_FEED);
