@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { dp } from '../../../app/screen-util';
 import { useStream } from '../../../app/use-stream';
@@ -95,7 +95,8 @@ function MoreTile() {
 /**
  * The home page's channel shortcuts. Asks for the channel list when shown; while a new answer is
  * on its way, and when one comes without a list, the tiles last shown stay. A failure hides the
- * menu.
+ * menu. The menu takes its height at once; its tiles are drawn in a render of their own after
+ * that, so that the feed's first cards, which come with them, are not held back by them.
  */
 export function HomeChannelMenuView({ viewModel }: { viewModel: HomeChannelViewModel }) {
   const stream = useMemo(() => viewModel.data, [viewModel]);
@@ -111,6 +112,7 @@ export function HomeChannelMenuView({ viewModel }: { viewModel: HomeChannelViewM
     [value],
   );
   if (fresh) kept.current = fresh;
+  const tiles = useDeferredValue(kept.current);
 
   if (failed || value?.status === Status.error)
     return <div data-testid="home-channel-menu" data-state="hidden" />;
@@ -123,10 +125,11 @@ export function HomeChannelMenuView({ viewModel }: { viewModel: HomeChannelViewM
       data-testid="home-channel-menu"
       data-state="shown"
     >
-      {keyed(shown.slice(0, -1), (item) => item.id).map(({ item, key }, position) => (
-        <ChannelMenuItemView key={key} item={item} position={position} />
-      ))}
-      <MoreTile />
+      {tiles &&
+        keyed(tiles.slice(0, -1), (item) => item.id).map(({ item, key }, position) => (
+          <ChannelMenuItemView key={key} item={item} position={position} />
+        ))}
+      {tiles && <MoreTile />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
 import { dp } from '../../../app/screen-util';
 import { type StreamView, useStream } from '../../../app/use-stream';
@@ -175,7 +175,9 @@ type CardsView = StreamView<UIState<RaceCardModel[]>>;
 /**
  * The home page's strip of match cards. It asks for the cards when it mounts; the cards of the last
  * answer that had any stay through empty answers, and any failure hides the strip. Every state
- * shown builds the swiper anew, back at its first card.
+ * shown builds the swiper anew, back at its first card. The strip takes its place at once; its
+ * cards are drawn in a render of their own after that, so that the feed's first cards, which come
+ * with them, are not held back by them.
  */
 export function HomeScheduleHorizontalListView({ viewModel }: { viewModel: HomeScheduleViewModel }) {
   const navigator = useNavigator();
@@ -184,6 +186,8 @@ export function HomeScheduleHorizontalListView({ viewModel }: { viewModel: HomeS
   const [seen, setSeen] = useState<CardsView>(view);
   const [kept, setKept] = useState<RaceCardInfo[] | null>(null);
   const [run, setRun] = useState(0);
+  const built = useMemo(() => ({ cards: kept, run }), [kept, run]);
+  const drawn = useDeferredValue(built);
 
   if (view !== seen) {
     setSeen(view);
@@ -202,31 +206,33 @@ export function HomeScheduleHorizontalListView({ viewModel }: { viewModel: HomeS
   const status = view.value?.status ?? Status.loading;
   if (view.failed || status === Status.error) return null;
   if (!kept || kept.length === 0) return null;
-  const cards = kept;
+  const cards = drawn.cards;
 
   return (
     <div className={styles.strip} data-testid="home-schedule-strip">
-      <CardSwiper
-        key={run}
-        itemCount={cards.length}
-        viewportFraction={VIEWPORT_FRACTION}
-        transformer={transformer}
-        autoplayDelay={AUTOPLAY_MS}
-        duration={MOVE_MS}
-        onTap={(i) => openSchedule(navigator, cards[i]!, i)}
-        leadingInset={dp(CARD_INSET)}
-        itemBuilder={(i) => (
-          <div
-            className={styles.cardSlot}
-            style={{
-              paddingLeft: i === 0 ? dp(CARD_INSET) : 0,
-              paddingRight: dp(i === cards.length - 1 ? CARD_INSET : 6),
-            }}
-          >
-            <HomeRaceCard info={cards[i]!} />
-          </div>
-        )}
-      />
+      {cards && cards.length > 0 && (
+        <CardSwiper
+          key={drawn.run}
+          itemCount={cards.length}
+          viewportFraction={VIEWPORT_FRACTION}
+          transformer={transformer}
+          autoplayDelay={AUTOPLAY_MS}
+          duration={MOVE_MS}
+          onTap={(i) => openSchedule(navigator, cards[i]!, i)}
+          leadingInset={dp(CARD_INSET)}
+          itemBuilder={(i) => (
+            <div
+              className={styles.cardSlot}
+              style={{
+                paddingLeft: i === 0 ? dp(CARD_INSET) : 0,
+                paddingRight: dp(i === cards.length - 1 ? CARD_INSET : 6),
+              }}
+            >
+              <HomeRaceCard info={cards[i]!} />
+            </div>
+          )}
+        />
+      )}
     </div>
   );
 }
