@@ -1,4 +1,6 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import type { FixtureContext } from '../../devserver/fixture';
+import { FEED_SHIFT_MINUTES, feedTop, isMatchEntry } from '../../devserver/fixture/routes/home';
 import type { TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import {
   editFirstPage,
@@ -8,6 +10,7 @@ import {
   moduleFrame,
   openSimulator,
   type Presets,
+  setFixtureClock,
   trackedEvents,
   waitForCalls,
   waitForStill,
@@ -80,7 +83,21 @@ async function goBack(page: Page, frame: Frame): Promise<void> {
 const gridItem = (frame: Frame, position: number) =>
   frame.locator(`[data-testid="staggered-grid"] [data-index="${position}"]`);
 
+/**
+ * A fixture clock, now or up to a few feed shifts back, at which the feed's first page holds a match
+ * card: the feed moves with the clock, and for some minutes its first page has none.
+ */
+function clockWithMatchCard(): number {
+  const shift = FEED_SHIFT_MINUTES * 60_000;
+  const normal = { size: 'normal' } as FixtureContext;
+  for (let at = Date.now(); ; at -= shift) {
+    const top = feedTop(normal, new Date(at));
+    if (Array.from({ length: 20 }, (_, i) => top - i).some(isMatchEntry)) return at;
+  }
+}
+
 test('feed cards report their row, column and room, every value as text', async ({ page }) => {
+  await setFixtureClock(page, clockWithMatchCard());
   // A room, a banner that opens the cup home, and a match card, in the first three places.
   let shown: Json[] = [];
   await editFirstPage(page, (list) => {
