@@ -90,36 +90,35 @@ test.describe('user-center drawer', () => {
     const card = frame.getByTestId('mine-center-focus');
     const error = card.getByTestId('error-placeholder');
     await expect(error).toBeVisible();
-    // Measured in one go: the drawer may still be sliding in.
-    const fits = async () => {
-      const m = await card.evaluate((el) => {
-        const rect = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
-        const view = el.querySelector('[data-testid="error-placeholder"]')!;
-        return {
-          card: rect(el),
-          title: rect(el.querySelector('[data-testid="follow-title"]')!),
-          view: rect(view),
-          text: rect(view.firstElementChild!),
-        };
-      });
-      for (const inner of [m.view, m.text]) {
-        // Below the title line and inside the card's edges.
-        expect(inner.top).toBeGreaterThanOrEqual(m.title.bottom - 0.5);
-        expect(inner.bottom).toBeLessThanOrEqual(m.card.bottom + 0.5);
-        expect(inner.left).toBeGreaterThanOrEqual(m.card.left - 0.5);
-        expect(inner.right).toBeLessThanOrEqual(m.card.right + 0.5);
-      }
-    };
-    await fits();
-    // Whatever words the view is given, from none to far too many, it keeps inside the card.
-    for (const words of ['', '服务暂时不可用，请稍后再试'.repeat(40)]) {
-      await error
-        .locator(':scope > div')
-        .first()
-        .evaluate((el, w) => {
-          el.textContent = w;
+    // Words set and the boxes measured in one go, tried again until they hold: the drawer may still
+    // be sliding in, and the card may draw its error view anew meanwhile.
+    const fits = (words: string | null) =>
+      expect(async () => {
+        const m = await card.evaluate((el, w) => {
+          const view = el.querySelector('[data-testid="error-placeholder"]');
+          const title = el.querySelector('[data-testid="follow-title"]');
+          const text = view?.querySelector(':scope > div');
+          if (!view || !title || !text) return null;
+          if (w !== null) text.textContent = w;
+          const rect = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+          return {
+            card: rect(el),
+            title: rect(title),
+            view: rect(view),
+            text: rect(view.firstElementChild!),
+          };
         }, words);
-      await fits();
-    }
+        expect(m).not.toBeNull();
+        for (const inner of [m!.view, m!.text]) {
+          // Below the title line and inside the card's edges.
+          expect(inner.top).toBeGreaterThanOrEqual(m!.title.bottom - 0.5);
+          expect(inner.bottom).toBeLessThanOrEqual(m!.card.bottom + 0.5);
+          expect(inner.left).toBeGreaterThanOrEqual(m!.card.left - 0.5);
+          expect(inner.right).toBeLessThanOrEqual(m!.card.right + 0.5);
+        }
+      }).toPass({ timeout: 10_000 });
+    await fits(null);
+    // Whatever words the view is given, from none to far too many, it keeps inside the card.
+    for (const words of ['', '服务暂时不可用，请稍后再试'.repeat(40)]) await fits(words);
   });
 });
