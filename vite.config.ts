@@ -33,19 +33,10 @@ function eagerStartupCompile(): Plugin {
   };
 }
 
-/**
- * What the home route loads at start-up comes in three chunks that load and compile side by side:
- * React, the other libraries, and our own code. Left to itself the bundler would cut the start-up
- * code into a file for every set of pages sharing it, and each file is a request more before the
- * first screen (on a phone network a request more can be a round trip more).
- */
-const startupChunks = {
-  groups: [
-    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-    { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial' as const], priority: 2 },
-    { name: 'startup', tags: ['$initial' as const], priority: 1 },
-  ],
-};
+/** React in a chunk of its own, so that the start-up chunks load and compile side by side. */
+function startupChunk(id: string): string | undefined {
+  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : undefined;
+}
 
 // The module a host ships: static files loaded by the host's WebView.
 export default defineConfig(({ mode }) => ({
@@ -59,6 +50,6 @@ export default defineConfig(({ mode }) => ({
     target: ['chrome80', 'safari13'],
     outDir: 'dist',
     emptyOutDir: true,
-    rollupOptions: { output: { codeSplitting: startupChunks } },
+    rollupOptions: { output: { manualChunks: startupChunk } },
   },
 }));
