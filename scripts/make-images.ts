@@ -366,6 +366,60 @@ function dateTimeIcon(): Raster {
   });
 }
 
+/** The schedule strip's calendar button: a calendar page with its rings and day dots (24 × 24). */
+function footDatePicker(): Raster {
+  return glyph(24, 24, (fill, u) => {
+    const ink = hex('#393A3E');
+    fill(
+      shape.subtract(
+        shape.roundRect(u(3), u(4.5), u(18), u(16.5), u(3)),
+        shape.roundRect(u(4.6), u(9.5), u(14.8), u(9.9), u(1.6)),
+      ),
+      ink,
+    );
+    fill(shape.segment(u(8), u(2.6), u(8), u(6), u(1)), ink);
+    fill(shape.segment(u(16), u(2.6), u(16), u(6), u(1)), ink);
+    for (const y of [12.6, 16.4]) {
+      for (const x of [8, 12, 16]) fill(shape.circle(u(x), u(y), u(1.1)), hex('#00CACF'));
+    }
+  });
+}
+
+/** A small cup on its foot, centred on (cx, cy), about 2r wide. */
+function trophy(cx: number, cy: number, r: number) {
+  const bowl = shape.intersect(
+    shape.circle(cx, cy - r * 0.55, r * 0.95),
+    shape.roundRect(cx - r, cy - r * 1.05, 2 * r, r * 1.05, 0),
+  );
+  const rim = shape.roundRect(cx - r * 0.95, cy - r * 1.1, r * 1.9, r * 0.3, r * 0.12);
+  const handles = shape.union(
+    shape.ring(cx - r * 0.95, cy - r * 0.62, r * 0.32, r * 0.16),
+    shape.ring(cx + r * 0.95, cy - r * 0.62, r * 0.32, r * 0.16),
+  );
+  const stem = shape.segment(cx, cy - r * 0.1, cx, cy + r * 0.55, r * 0.13);
+  const foot = shape.roundRect(cx - r * 0.55, cy + r * 0.5, r * 1.1, r * 0.35, r * 0.1);
+  return shape.union(bowl, rim, handles, stem, foot);
+}
+
+/**
+ * A cup tournament's tab: a pill holding a cup and a row of stars; coloured while selected, grey
+ * otherwise (w × 20.5).
+ */
+function cupTab(w: number, stars: number, from: string, to: string, selected: boolean): Raster {
+  return glyph(w, 20.5, (fill, u) => {
+    const pill = shape.roundRect(u(0.5), u(0.5), u(w - 1), u(19.5), u(9.75));
+    if (selected) fill(pill, linear(0, 0, u(w), u(20.5), hex(from), hex(to)));
+    else
+      fill(shape.subtract(pill, shape.roundRect(u(1.5), u(1.5), u(w - 3), u(17.5), u(8.75))), hex('#C3C6D3'));
+    const ink = selected ? hex('#FFFFFF') : hex('#A4A8B6');
+    fill(trophy(u(10.5), u(11.5), u(5)), selected ? hex('#FFE27A') : ink);
+    const gap = (w - 24) / stars;
+    for (let i = 0; i < stars; i++) {
+      fill(polygonShape(starPoints(u(20 + gap * (i + 0.5)), u(10.5), u(3.6), u(1.5))), ink);
+    }
+  });
+}
+
 const MEDALS = {
   first: ['#FFD86B', '#F5A623', '#E8951A'],
   second: ['#E4E8EF', '#A4A8B6', '#8A8F9E'],
@@ -859,6 +913,11 @@ write('attention_yes.png', attention(true));
 write('attention_no.png', attention(false));
 write('arrow_right_icon.png', mineCenterArrowRight());
 write('date_time_icon.png', dateTimeIcon());
+write('football/foot_date_picker.png', footDatePicker());
+write('football/euro_tab_selected_icon.png', cupTab(68, 5, '#2F6BFF', '#00CACF', true));
+write('football/euro_tab_unselected_icon.png', cupTab(68, 5, '#2F6BFF', '#00CACF', false));
+write('football/america_cup_tab_selected_icon.png', cupTab(52, 3, '#FF8A1F', '#F0443A', true));
+write('football/america_cup_tab_unselected_icon.png', cupTab(52, 3, '#FF8A1F', '#F0443A', false));
 write('rank_first_num.png', rankNum(1));
 write('rank_second_num.png', rankNum(2));
 write('rank_third_num.png', rankNum(3));
