@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import type { AnchorTaskChallenge } from '../../domain/models/anchor-task-challenge';
 import { useAppProvider } from '../../providers/app-provider';
+import { twoDigits, useCountdownText } from '../../utils/countdown';
 import { AnchorChallengeItem } from '../widgets/anchor-challenge-item';
 import { AnchorTaskPage } from '../widgets/anchor-task-bar';
 import { AppLoader } from '../widgets/app-loader';
@@ -20,38 +20,20 @@ export function secondsToMidnight(now: Date): number {
   return Math.floor((midnight - now.getTime()) / 1000);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Hours and minutes of a count of seconds, "hh:mm"; whole days and the seconds are left out. */
 export function coTime(seconds: number): string {
   const inDay = seconds % 86_400;
   const hours = Math.floor(inDay / 3600);
   const minutes = Math.floor((inDay % 3600) / 60);
-  return `${two(hours)}:${two(minutes)}`;
+  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
 }
 
 /**
  * The time left until the midnight after the view appeared, renewed every second: "0" until the
- * first tick, then "hh:mm", ending on "00:00". Each tick reads the clock against the deadline
- * taken at the start, so late ticks never make it lag.
+ * first tick, then "hh:mm", ending on "00:00".
  */
 export function useMidnightCountdown(): string {
-  const [text, setText] = useState('0');
-  useEffect(() => {
-    const start = Date.now();
-    let remaining = secondsToMidnight(new Date(start));
-    const deadline = start + remaining * 1000;
-    const timer = setInterval(() => {
-      if (remaining <= 0) {
-        clearInterval(timer);
-        return;
-      }
-      remaining = Math.max(0, Math.min(remaining - 1, Math.round((deadline - Date.now()) / 1000)));
-      setText(coTime(remaining));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return text;
+  return useCountdownText(() => secondsToMidnight(new Date()), coTime);
 }
 
 /** Only this text changes each second; the list is left alone. */

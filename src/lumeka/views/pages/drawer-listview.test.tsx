@@ -14,6 +14,7 @@ import { callsOf, fakeRepository, memoryHost, renderInApp, settle } from './lume
 
 vi.mock('../../../platform/svga-player', () => ({
   SvgaPlayer: (props: { src: string }) => <div data-svga={props.src} />,
+  preloadSvga: () => () => {},
 }));
 
 const VIEWER = {
