@@ -100,33 +100,33 @@ export class MatchDetail {
     const json = asObject(value);
     const m = new MatchDetail();
     m.fullWidth = true;
-    m.aggregateWinner = readText(json, 'aggregateWinner');
-    m.awayFormation = readText(json, 'awayFormation');
-    m.awayTeamHalfTimeScore = readText(json, 'awayTeamHalfTimeScore');
-    m.awayTeamId = readText(json, 'awayTeamId');
+    m.aggregateWinner = sharedText(readText(json, 'aggregateWinner'));
+    m.awayFormation = sharedText(readText(json, 'awayFormation'));
+    m.awayTeamHalfTimeScore = sharedText(readText(json, 'awayTeamHalfTimeScore'));
+    m.awayTeamId = sharedText(readText(json, 'awayTeamId'));
     m.awayTeamLogoUrl = sharedText(readText(json, 'awayTeamLogoUrl'));
     m.awayTeamName = sharedText(readText(json, 'awayTeamName'));
-    m.awayTeamNormalTimeScore = readText(json, 'awayTeamNormalTimeScore');
-    m.awayTeamScore = readText(json, 'awayTeamScore');
-    m.distance = readText(json, 'distance');
+    m.awayTeamNormalTimeScore = sharedText(readText(json, 'awayTeamNormalTimeScore'));
+    m.awayTeamScore = sharedText(readText(json, 'awayTeamScore'));
+    m.distance = sharedText(readText(json, 'distance'));
     m.events = readList(json, 'events', Events.fromJson);
     m.groupId = sharedText(readText(json, 'groupId'));
-    m.hasInjury = readText(json, 'hasInjury');
-    m.hasNews = readText(json, 'hasNews');
-    m.homeFormation = readText(json, 'homeFormation');
-    m.homeTeamHalfTimeScore = readText(json, 'homeTeamHalfTimeScore');
-    m.homeTeamId = readText(json, 'homeTeamId');
+    m.hasInjury = sharedText(readText(json, 'hasInjury'));
+    m.hasNews = sharedText(readText(json, 'hasNews'));
+    m.homeFormation = sharedText(readText(json, 'homeFormation'));
+    m.homeTeamHalfTimeScore = sharedText(readText(json, 'homeTeamHalfTimeScore'));
+    m.homeTeamId = sharedText(readText(json, 'homeTeamId'));
     m.homeTeamLogoUrl = sharedText(readText(json, 'homeTeamLogoUrl'));
     m.homeTeamName = sharedText(readText(json, 'homeTeamName'));
-    m.homeTeamNormalTimeScore = readText(json, 'homeTeamNormalTimeScore');
-    m.homeTeamScore = readText(json, 'homeTeamScore');
-    m.id = readText(json, 'id');
+    m.homeTeamNormalTimeScore = sharedText(readText(json, 'homeTeamNormalTimeScore'));
+    m.homeTeamScore = sharedText(readText(json, 'homeTeamScore'));
+    m.id = sharedText(readText(json, 'id'));
     m.isCollection = readBool(json, 'isCollection');
-    m.isVisible = readText(json, 'isVisible');
+    m.isVisible = sharedText(readText(json, 'isVisible'));
     m.lineup = readList(json, 'lineup', Lineup.fromJson);
-    m.lmtMode = readText(json, 'lmtMode');
+    m.lmtMode = sharedText(readText(json, 'lmtMode'));
     m.matchTime = sharedText(readText(json, 'matchTime'));
-    m.neutral = readText(json, 'neutral');
+    m.neutral = sharedText(readText(json, 'neutral'));
     m.playerTechnic = readList(json, 'playerTechnic', PlayerTechnic.fromJson);
     m.previousMatchId = readText(json, 'previousMatchId');
     m.refereeCnName = sharedText(readText(json, 'refereeCnName'));
@@ -137,26 +137,26 @@ export class MatchDetail {
     m.scores = readList(json, 'scores', Scores.fromJson);
     m.season = sharedText(readText(json, 'season'));
     m.seasonId = sharedText(readText(json, 'seasonId'));
-    m.sportId = readText(json, 'sportId');
+    m.sportId = sharedText(readText(json, 'sportId'));
     m.stadiumCnName = sharedText(readText(json, 'stadiumCnName'));
     m.stadiumEnName = sharedText(readText(json, 'stadiumEnName'));
     m.stadiumId = sharedText(readText(json, 'stadiumId'));
     m.statics = readList(json, 'statics', Statics.fromJson);
     m.staticsEx = readList(json, 'staticsEx', StaticsEx.fromJson);
-    m.status = readText(json, 'status');
+    m.status = sharedText(readText(json, 'status'));
     m.statusCode = sharedText(readText(json, 'statusCode'));
     m.statusName = sharedText(readText(json, 'statusName'));
     m.timePlayed = sharedText(readText(json, 'timePlayed'));
-    m.timeRemaining = readText(json, 'timeRemaining');
-    m.timeRunning = readText(json, 'timeRunning');
-    m.timeUpdate = readText(json, 'timeUpdate');
+    m.timeRemaining = sharedText(readText(json, 'timeRemaining'));
+    m.timeRunning = sharedText(readText(json, 'timeRunning'));
+    m.timeUpdate = sharedText(readText(json, 'timeUpdate'));
     m.tournamentCnAlias = sharedText(readText(json, 'tournamentCnAlias'));
     m.tournamentId = sharedText(readText(json, 'tournamentId'));
-    m.updateTimestamp = readText(json, 'updateTimestamp');
+    m.updateTimestamp = sharedText(readText(json, 'updateTimestamp'));
     m.weather = sharedText(readText(json, 'weather'));
     m.weatherDesc = sharedText(readText(json, 'weatherDesc'));
-    m.winner = readText(json, 'winner');
-    m.matchId = readText(json, 'matchId');
+    m.winner = sharedText(readText(json, 'winner'));
+    m.matchId = sharedText(readText(json, 'matchId'));
     m.noticeCount = readInt(json, 'noticeCount');
     m.noticeStatus = readInt(json, 'noticeStatus');
     m.liveCount = readInt(json, 'liveCount');
@@ -166,7 +166,7 @@ export class MatchDetail {
     m.parentId = readInt(json, 'parentId');
     m.parentName = sharedText(readText(json, 'parentName'));
     m.type = readInt(json, 'type');
-    m.name = readText(json, 'name');
+    m.name = sharedText(readText(json, 'name'));
     return m;
   }
 
@@ -248,6 +248,26 @@ export class MatchDetail {
   }
 }
 
+const EVENT_TEXTS = [
+  'goalType',
+  'id',
+  'injuryTime',
+  'playerId',
+  'playerId2',
+  'playerName',
+  'playerName2',
+  'playerPicUrl',
+  'playerPicUrl2',
+  'scores',
+  'sort',
+  'team',
+  'time',
+  'typeId',
+  'typeName',
+  'x',
+  'y',
+] as const satisfies readonly (keyof Events)[];
+
 /** One match event. */
 export class Events {
   goalType?: string;
@@ -275,23 +295,11 @@ export class Events {
   static fromJson(value: unknown): Events {
     const json = asObject(value);
     const m = new Events();
-    m.goalType = readText(json, 'goalType');
-    m.id = readText(json, 'id');
-    m.injuryTime = readText(json, 'injuryTime');
-    m.playerId = readText(json, 'playerId');
-    m.playerId2 = readText(json, 'playerId2');
-    m.playerName = readText(json, 'playerName');
-    m.playerName2 = readText(json, 'playerName2');
-    m.playerPicUrl = readText(json, 'playerPicUrl');
-    m.playerPicUrl2 = readText(json, 'playerPicUrl2');
-    m.scores = readText(json, 'scores');
-    m.sort = readText(json, 'sort');
-    m.team = readText(json, 'team');
-    m.time = readText(json, 'time');
-    m.typeId = readText(json, 'typeId');
-    m.typeName = readText(json, 'typeName');
-    m.x = readText(json, 'x');
-    m.y = readText(json, 'y');
+    // A long day holds many events with most members absent: those stay unset, not set to undefined.
+    for (const key of EVENT_TEXTS) {
+      const text = sharedText(readText(json, key));
+      if (text !== undefined) m[key] = text;
+    }
     return m;
   }
 
@@ -335,13 +343,13 @@ export class Lineup {
   static fromJson(value: unknown): Lineup {
     const json = asObject(value);
     const m = new Lineup();
-    m.playerId = readText(json, 'playerId');
-    m.playerName = readText(json, 'playerName');
-    m.playerPicUrl = readText(json, 'playerPicUrl');
-    m.position = readText(json, 'position');
-    m.shirtNumber = readText(json, 'shirtNumber');
-    m.substitute = readText(json, 'substitute');
-    m.teamId = readText(json, 'teamId');
+    m.playerId = sharedText(readText(json, 'playerId'));
+    m.playerName = sharedText(readText(json, 'playerName'));
+    m.playerPicUrl = sharedText(readText(json, 'playerPicUrl'));
+    m.position = sharedText(readText(json, 'position'));
+    m.shirtNumber = sharedText(readText(json, 'shirtNumber'));
+    m.substitute = sharedText(readText(json, 'substitute'));
+    m.teamId = sharedText(readText(json, 'teamId'));
     return m;
   }
 
@@ -389,27 +397,27 @@ export class PlayerTechnic {
   static fromJson(value: unknown): PlayerTechnic {
     const json = asObject(value);
     const m = new PlayerTechnic();
-    m.assist = readText(json, 'assist');
-    m.block = readText(json, 'block');
-    m.defensiveRebound = readText(json, 'defensiveRebound');
-    m.fieldGoalAttempted = readText(json, 'fieldGoalAttempted');
-    m.fieldGoalMade = readText(json, 'fieldGoalMade');
-    m.foul = readText(json, 'foul');
-    m.freeThrowAttempted = readText(json, 'freeThrowAttempted');
-    m.freeThrowMade = readText(json, 'freeThrowMade');
+    m.assist = sharedText(readText(json, 'assist'));
+    m.block = sharedText(readText(json, 'block'));
+    m.defensiveRebound = sharedText(readText(json, 'defensiveRebound'));
+    m.fieldGoalAttempted = sharedText(readText(json, 'fieldGoalAttempted'));
+    m.fieldGoalMade = sharedText(readText(json, 'fieldGoalMade'));
+    m.foul = sharedText(readText(json, 'foul'));
+    m.freeThrowAttempted = sharedText(readText(json, 'freeThrowAttempted'));
+    m.freeThrowMade = sharedText(readText(json, 'freeThrowMade'));
     m.matchId = readText(json, 'matchId');
-    m.offensiveRebound = readText(json, 'offensiveRebound');
-    m.playTime = readText(json, 'playTime');
-    m.playerId = readText(json, 'playerId');
-    m.point = readText(json, 'point');
-    m.position = readText(json, 'position');
-    m.rebound = readText(json, 'rebound');
-    m.start = readText(json, 'start');
-    m.steal = readText(json, 'steal');
-    m.teamId = readText(json, 'teamId');
-    m.threePointAttempted = readText(json, 'threePointAttempted');
-    m.threePointMade = readText(json, 'threePointMade');
-    m.turnover = readText(json, 'turnover');
+    m.offensiveRebound = sharedText(readText(json, 'offensiveRebound'));
+    m.playTime = sharedText(readText(json, 'playTime'));
+    m.playerId = sharedText(readText(json, 'playerId'));
+    m.point = sharedText(readText(json, 'point'));
+    m.position = sharedText(readText(json, 'position'));
+    m.rebound = sharedText(readText(json, 'rebound'));
+    m.start = sharedText(readText(json, 'start'));
+    m.steal = sharedText(readText(json, 'steal'));
+    m.teamId = sharedText(readText(json, 'teamId'));
+    m.threePointAttempted = sharedText(readText(json, 'threePointAttempted'));
+    m.threePointMade = sharedText(readText(json, 'threePointMade'));
+    m.turnover = sharedText(readText(json, 'turnover'));
     return m;
   }
 
@@ -456,10 +464,10 @@ export class Scores {
     const json = asObject(value);
     const m = new Scores();
     m.matchId = readText(json, 'matchId');
-    m.team1 = readText(json, 'team1');
-    m.team2 = readText(json, 'team2');
-    m.type = readText(json, 'type');
-    m.updateTime = readText(json, 'updateTime');
+    m.team1 = sharedText(readText(json, 'team1'));
+    m.team2 = sharedText(readText(json, 'team2'));
+    m.type = sharedText(readText(json, 'type'));
+    m.updateTime = sharedText(readText(json, 'updateTime'));
     return m;
   }
 
@@ -490,12 +498,12 @@ export class Statics {
   static fromJson(value: unknown): Statics {
     const json = asObject(value);
     const m = new Statics();
-    m.period = readText(json, 'period');
-    m.team1 = readText(json, 'team1');
-    m.team2 = readText(json, 'team2');
-    m.typeCnName = readText(json, 'typeCnName');
-    m.typeEnName = readText(json, 'typeEnName');
-    m.typeId = readText(json, 'typeId');
+    m.period = sharedText(readText(json, 'period'));
+    m.team1 = sharedText(readText(json, 'team1'));
+    m.team2 = sharedText(readText(json, 'team2'));
+    m.typeCnName = sharedText(readText(json, 'typeCnName'));
+    m.typeEnName = sharedText(readText(json, 'typeEnName'));
+    m.typeId = sharedText(readText(json, 'typeId'));
     return m;
   }
 
@@ -527,12 +535,12 @@ export class StaticsEx {
   static fromJson(value: unknown): StaticsEx {
     const json = asObject(value);
     const m = new StaticsEx();
-    m.period = readText(json, 'period');
-    m.team1 = readText(json, 'team1');
-    m.team2 = readText(json, 'team2');
-    m.typeCnName = readText(json, 'typeCnName');
-    m.typeEnName = readText(json, 'typeEnName');
-    m.typeId = readText(json, 'typeId');
+    m.period = sharedText(readText(json, 'period'));
+    m.team1 = sharedText(readText(json, 'team1'));
+    m.team2 = sharedText(readText(json, 'team2'));
+    m.typeCnName = sharedText(readText(json, 'typeCnName'));
+    m.typeEnName = sharedText(readText(json, 'typeEnName'));
+    m.typeId = sharedText(readText(json, 'typeId'));
     return m;
   }
 
