@@ -7,6 +7,7 @@ import {
   openSimulator,
   setFaults,
   setFixtureClock,
+  trackedEvents,
   waitForCalls,
   waitForPictures,
 } from './helpers';
@@ -28,6 +29,8 @@ const dayQueries = async (page: Page) =>
   (await sent(page, DAY_PATH)).map((q) => `${q.get('sportId')}/${q.get('tournamentId')}/${q.get('date')}`);
 
 const schedule = (frame: Frame) => frame.locator('.lumeka-route:visible [data-page="SchedulePage"]');
+const backButton = (frame: Frame) =>
+  schedule(frame).locator(':scope > header').getByRole('button', { name: '返回' });
 const sportTabs = (frame: Frame) => schedule(frame).getByTestId('sport-tabs').getByRole('tab');
 const sportPage = (frame: Frame) => schedule(frame).locator('[data-testid="sport-pages"] > [data-current]');
 /** The tournament tabs of the sport on screen. */
@@ -139,7 +142,7 @@ test.describe('schedule page', () => {
     await expect.poll(() => dayQueries(page)).toEqual([`${listed.sportId}/${listed.tournamentId}/${day}`]);
     await expect(dayTabs(frame).nth(0)).toHaveText(dayjs(day).isSame(dayjs(), 'day') ? '今日' : /.+/);
 
-    await schedule(frame).getByRole('button', { name: '返回' }).click();
+    await backButton(frame).click();
     await expectPage(frame, 'HomePage');
     const unlisted = card[2]!;
     expect(unlisted.tournamentId).toBe('199');
@@ -195,6 +198,44 @@ test.describe('schedule page', () => {
     await expect(dayTabs(frame).nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(dayRows(frame).first()).toBeVisible();
     expect(await dayQueries(page)).toEqual(before);
+  });
+
+  test('tabs and the back button report their clicks; tournament tabs by position', async ({ page }) => {
+    const frame = await openSchedule(page);
+    await expect(tournamentTabs(frame).nth(2)).toHaveAttribute('aria-selected', 'true');
+    const start = (await trackedEvents(page)).length;
+    await tournamentTabs(frame).nth(3).click();
+    await tournamentTabs(frame).nth(7).click();
+    await sportTabs(frame).nth(1).click();
+    await expect.poll(() => selectedLabels(frame)).toEqual(['东方篮球联赛']);
+    await tournamentTabs(frame).nth(0).click();
+    await backButton(frame).click();
+    await expectPage(frame, 'HomePage');
+    const click = (click_type: string, tab_name: string, menu_name: string, button_name: string) => ({
+      click_type,
+      tab_name,
+      menu_name,
+      button_name,
+    });
+    await expect
+      .poll(async () =>
+        (await trackedEvents(page))
+          .slice(start)
+          .filter((e) => e.name === 'gamePageClick')
+          .map((e) => {
+            const { click_type, tab_name, menu_name, button_name, page_name } = e.properties;
+            expect(page_name).toBe('赛事页面');
+            return { click_type, tab_name, menu_name, button_name };
+          }),
+      )
+      .toEqual([
+        click('菜单点击', '足球', '已开赛', ''),
+        // Past the six list kinds the menu name is empty.
+        click('菜单点击', '足球', '', ''),
+        click('模块点击', '篮球', '', ''),
+        click('菜单点击', '篮球', '关注', ''),
+        click('按钮点击', '', '', '返回'),
+      ]);
   });
 
   test('swiping past the last football tab moves on to basketball', async ({ page }) => {
