@@ -56,13 +56,24 @@ export interface DateMonthPickerProps {
   /** The date first selected; now when absent. */
   date?: Date | null;
   type: DatePickerType;
+  /** The earliest choice; 1 January 2018 when absent. */
+  min?: Date;
+  /** The latest choice; the moment the sheet opened when absent. */
+  max?: Date;
 }
 
-/** The sheet's content: "取消", "选择时间", "确定" over the wheels, from 1 January 2018 up to now. */
-export function DateMonthPicker({ onConfirm, onClose, date, type }: DateMonthPickerProps) {
-  // The latest date offered is the moment the sheet opened.
-  const [max] = useState(() => new Date());
-  const [value, setValue] = useState(() => clamp(date ?? max, EARLIEST_DATE, max));
+/** The sheet's content: "取消", "选择时间", "确定" over the wheels, by default from 1 January 2018 up to now. */
+export function DateMonthPicker({
+  onConfirm,
+  onClose,
+  date,
+  type,
+  min = EARLIEST_DATE,
+  max: last,
+}: DateMonthPickerProps) {
+  // Without a bound, the latest date offered is the moment the sheet opened.
+  const [max] = useState(() => last ?? new Date());
+  const [value, setValue] = useState(() => clamp(date ?? new Date(), min, max));
   const confirm = () => {
     onConfirm(pickedDate(value, type));
     onClose();
@@ -82,7 +93,7 @@ export function DateMonthPicker({ onConfirm, onClose, date, type }: DateMonthPic
         className={styles.wheels}
         value={value}
         onChange={setValue}
-        min={EARLIEST_DATE}
+        min={min}
         max={max}
         precision={precisionOf(type)}
         renderLabel={wheelLabel}
