@@ -11,6 +11,7 @@ import { CenterMatchNoticeCategory } from '../widgets/center-match-notice-catego
 import { ChooseMatch } from '../widgets/choose-match';
 import { DateMonthPickerSheet } from '../widgets/date-month-picker';
 import { PageTitleBar } from '../widgets/page-title-bar';
+import barStyles from '../widgets/page-title-bar.module.css';
 import styles from './living-notice-page.module.css';
 import {
   type CategoryChoice,
@@ -97,7 +98,7 @@ export function LiveNoticeItem({
 
 function Title({ channel }: { channel: Observable<boolean> }) {
   const saved = useChannel(channel, false);
-  return <>{saved ? '直播预告(已保存)' : '直播预告'}</>;
+  return <h1 className={barStyles.title}>{saved ? '直播预告(已保存)' : '直播预告'}</h1>;
 }
 
 /**
@@ -244,7 +245,8 @@ export function LivingNoticePage({ fromNative }: { fromNative: boolean }) {
   return (
     <section className={styles.page} data-page="LivingNoticePage" data-args={JSON.stringify({ fromNative })}>
       <PageTitleBar
-        title={<Title channel={channels.saved} />}
+        title="直播预告"
+        center={<Title channel={channels.saved} />}
         onBack={back}
         trailing={
           <button type="button" className={styles.startLive} onClick={startLive}>
