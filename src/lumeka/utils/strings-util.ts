@@ -22,3 +22,13 @@ export function tenThousands(n: number): string | null {
 export function numberText(n: number): string {
   return n > 0 ? String(n) : '0';
 }
+
+/**
+ * A real number in its shortest text that still reads as a real: whole values keep one decimal
+ * ("0.0", "12.0"); others are the shortest digits that give the number back ("12.5").
+ */
+export function realText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
+  return String(n);
+}

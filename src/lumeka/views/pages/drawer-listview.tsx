@@ -11,12 +11,15 @@ import { EventBusUtils } from '../../event/event-bus-utils';
 import { RefreshFocusListEvent } from '../../event/refresh-focus-list-event';
 import { LumekaSensor } from '../../lumeka-sensor';
 import { AppPlatformIdentifier, METHOD_CHANNEL } from '../../native/app-platform-identifier';
+import { realText } from '../../utils/strings-util';
 import { AnchorAuditStatus } from '../widgets/anchor-audit-status';
 import { MineCenterFocusView } from '../widgets/mine-center-focus-view';
 import { useHostUser } from '../widgets/use-host-user';
 import { UserDrawerHeader } from '../widgets/user-drawer-header';
 import { UserFeedbackDialog } from '../widgets/user-feedback-dialog-view';
 import styles from './drawer-listview.module.css';
+
+export { realText };
 
 // Each page the drawer opens loads as its own chunk, when first opened.
 const WalletPage = retriableLazy(() => import('./page-wallet').then((m) => m.WalletPage));
@@ -29,16 +32,6 @@ const PageUserGrade = retriableLazy(() => import('./page-user-grade').then((m) =
 const LivingNoticePage = retriableLazy(() => import('./living-notice-page').then((m) => m.LivingNoticePage));
 
 const asset = (name: string) => packagedAssetUrl(`assets/${name}.png`) ?? undefined;
-
-/**
- * A real number in its shortest text that still reads as a real: whole values keep one decimal
- * ("0.0", "12.0"); others are the shortest digits that give the number back ("12.5").
- */
-export function realText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
-  return String(n);
-}
 
 /** The wallet card's two amounts; "0" without a user or without an asset block. */
 export function walletAmounts(user: UserModel | null | undefined): { plumCoins: string; rmb: string } {
