@@ -67,7 +67,9 @@ test.describe('user-center drawer', () => {
   test('is built with the home page, right after its first cards', async ({ page }) => {
     const frame = await openSimulator(page);
     await expect(frame.getByTestId('live-card').first()).toBeVisible();
-    await expect(frame.getByTestId('drawer-list')).toBeAttached({ timeout: 500 });
+    // Without being opened; how soon is the bench's to measure, not a time-out's on a busy machine.
+    await expect(frame.getByTestId('drawer-list')).toBeAttached();
+    await expect(frame.locator('[data-drawer]')).toHaveAttribute('data-drawer', 'closed');
   });
 
   test('signed out, the followed-anchors card asks nothing and says there are none', async ({ page }) => {
