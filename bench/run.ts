@@ -2,7 +2,7 @@
 import { dayListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
 import { feedCosts, firstCardRatio } from './home-feed';
-import { startUpSize } from './start-size';
+import { startUpFilesWithHls, startUpSize } from './start-size';
 
 interface Figure {
   name: string;
@@ -20,6 +20,15 @@ figures.push({
   value: Math.round((size.totalGzipBytes / 1024) * 10) / 10,
   unit: 'KB',
   budget: 200,
+});
+// The replay player's HLS library loads only when a clip plays.
+const withHls = startUpFilesWithHls('dist', size);
+if (withHls.length > 0) console.log(`  HLS library in: ${withHls.join(', ')}`);
+figures.push({
+  name: 'home start-up files holding the HLS library',
+  value: withHls.length,
+  unit: '',
+  budget: 0,
 });
 
 const decode = decodeScheduleRatio();

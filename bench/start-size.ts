@@ -23,3 +23,10 @@ export function startUpSize(distDir: string): SizeReport {
   }));
   return { files, totalGzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0) };
 }
+
+/** How many of the start-up files hold the HLS player library (its event names survive minifying). */
+export function startUpFilesWithHls(distDir: string, report: SizeReport): string[] {
+  return report.files
+    .map((f) => f.file)
+    .filter((file) => readFileSync(join(distDir, file), 'utf8').includes('hlsManifestParsed'));
+}

@@ -33,7 +33,19 @@ describe('host vocabulary', () => {
   it('has the 34 bridge methods and the drawer six, each once', () => {
     expect(GETTERS.length + COMMANDS.length).toBe(34);
     expect(DRAWER_COMMANDS).toHaveLength(6);
-    expect(new Set(HOST_METHODS).size).toBe(40);
+    expect(new Set(HOST_METHODS).size).toBe(42);
+  });
+
+  it('reads and sets the media volume, keeping it within 0..1 and refusing a non-number', () => {
+    const state: HostState = { ...DEFAULT_STATE, volume: 0.3 };
+    const ask = (method: string, args?: Parameters<typeof defaultAnswer>[1]) =>
+      defaultAnswer(method, args, state, urls, ORIGIN);
+    expect(ask('getMediaVolume')).toBe(0.3);
+    expect(ask('setMediaVolume', { volume: 0.8 })).toBeNull();
+    expect(state.volume).toBe(0.8);
+    ask('setMediaVolume', { volume: 4 });
+    expect(state.volume).toBe(1);
+    expect(() => ask('setMediaVolume', { volume: 'loud' })).toThrow(/volume/);
   });
 
   it.each([...COMMANDS, ...DRAWER_COMMANDS])('answers the command %s with null', (method) => {

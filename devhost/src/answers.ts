@@ -3,7 +3,7 @@ import type { HostConfig } from '../../devserver/host-config';
 import type { HostReply } from '../../src/platform/channel/host-endpoint';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import { fixtureToken, fixtureUser } from './fixture-users';
-import type { HostState } from './options';
+import { type HostState, readVolume } from './options';
 
 /** Host methods whose reply the module uses. */
 export const GETTERS = [
@@ -47,6 +47,9 @@ export const COMMANDS = [
   'orientationChange',
 ] as const;
 
+/** The device's media volume, on the module's "lumeka/media-volume" channel. */
+export const MEDIA_VOLUME_METHODS = ['getMediaVolume', 'setMediaVolume'] as const;
+
 /** Sent by the "mine" drawer's own channel objects, without argument. */
 export const DRAWER_COMMANDS = [
   'pushSetting',
@@ -59,7 +62,12 @@ export const DRAWER_COMMANDS = [
 
 export type Getter = (typeof GETTERS)[number];
 
-export const HOST_METHODS: readonly string[] = [...GETTERS, ...COMMANDS, ...DRAWER_COMMANDS];
+export const HOST_METHODS: readonly string[] = [
+  ...GETTERS,
+  ...COMMANDS,
+  ...DRAWER_COMMANDS,
+  ...MEDIA_VOLUME_METHODS,
+];
 
 /** The host's base URLs: the environment's, else this server's fixture backend. */
 export interface BaseUrls {
@@ -167,6 +175,14 @@ export function defaultAnswer(
       const keyword = argument(args, 'keyword');
       if (typeof keyword !== 'string') throw new Error('checkSensitive needs a text "keyword"');
       return maskSensitive(keyword);
+    }
+    case 'getMediaVolume':
+      return state.volume;
+    case 'setMediaVolume': {
+      const volume = readVolume(argument(args, 'volume'));
+      if (volume === null) throw new Error('setMediaVolume needs a number "volume"');
+      state.volume = volume;
+      return null;
     }
     default:
       return null;

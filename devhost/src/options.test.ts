@@ -15,8 +15,17 @@ describe('query presets', () => {
         offline: true,
         session: 'w1-t_9',
         analytics: false,
+        network: 'wifi',
+        volume: 0.5,
+        orientation: 'portrait',
       },
     ],
+    [
+      '?net=mobile&volume=0.3&orientation=landscape',
+      { ...DEFAULT_STATE, network: 'mobile', volume: 0.3, orientation: 'landscape' },
+    ],
+    ['?net=5g&volume=loud&orientation=up', DEFAULT_STATE],
+    ['?volume=7', { ...DEFAULT_STATE, volume: 1 }],
     ['?user=admin&platform=web&check=maybe&offline=no&session=a%20b&analytics=no', DEFAULT_STATE],
     [`?session=${'s'.repeat(65)}`, DEFAULT_STATE],
     ['?check=true&offline=true&channel=', { ...DEFAULT_STATE, isCheck: true, offline: true, channel: '' }],
@@ -34,6 +43,9 @@ describe('query presets', () => {
       offline: true,
       session: 'run-7',
       analytics: false,
+      network: 'mobile',
+      volume: 0.3,
+      orientation: 'landscape',
     } as const;
     expect(stateFromQuery(stateToQuery(state))).toEqual(state);
   });

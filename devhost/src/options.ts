@@ -15,6 +15,23 @@ export interface HostState {
   session: string | null;
   /** Whether the module's tracked events reach the log; off, the module keeps them in as a shipped build does. */
   analytics: boolean;
+  /** The kind of network the phone is on. */
+  network: NetworkKind;
+  /** The device's media volume, 0 to 1. */
+  volume: number;
+  orientation: Orientation;
+}
+
+export type NetworkKind = 'wifi' | 'mobile' | 'none';
+export type Orientation = 'portrait' | 'landscape';
+export const NETWORKS: readonly NetworkKind[] = ['wifi', 'mobile', 'none'];
+const ORIENTATIONS: readonly Orientation[] = ['portrait', 'landscape'];
+
+/** A volume from a query or a test: a number, kept within 0..1; null when it is none. */
+export function readVolume(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+  return Math.min(1, Math.max(0, n));
 }
 
 export const DEFAULT_STATE: HostState = {
@@ -26,6 +43,9 @@ export const DEFAULT_STATE: HostState = {
   offline: false,
   session: null,
   analytics: true,
+  network: 'wifi',
+  volume: 0.5,
+  orientation: 'portrait',
 };
 
 const USERS: readonly UserChoice[] = ['none', 'viewer', 'anchor'];
@@ -42,7 +62,10 @@ function readCheck(value: string | null): boolean | null {
   return DEFAULT_STATE.isCheck;
 }
 
-/** The simulator page's query presets: route, user, platform, channel, check, offline, session, analytics. */
+/**
+ * The simulator page's query presets: route, user, platform, channel, check, offline, session,
+ * analytics, net, volume, orientation.
+ */
 export function stateFromQuery(search: string): HostState {
   const q = new URLSearchParams(search);
   const channel = q.get('channel');
@@ -57,6 +80,9 @@ export function stateFromQuery(search: string): HostState {
     offline: offline === '1' || offline === 'true',
     session: isSessionName(session) ? session : DEFAULT_STATE.session,
     analytics: !['0', 'false'].includes(q.get('analytics') ?? ''),
+    network: pick(q.get('net'), NETWORKS, DEFAULT_STATE.network),
+    volume: readVolume(q.get('volume')) ?? DEFAULT_STATE.volume,
+    orientation: pick(q.get('orientation'), ORIENTATIONS, DEFAULT_STATE.orientation),
   };
 }
 
@@ -71,6 +97,9 @@ export function stateToQuery(state: HostState): string {
   if (state.offline) q.set('offline', '1');
   if (state.session !== null) q.set('session', state.session);
   if (!state.analytics) q.set('analytics', '0');
+  if (state.network !== DEFAULT_STATE.network) q.set('net', state.network);
+  if (state.volume !== DEFAULT_STATE.volume) q.set('volume', String(state.volume));
+  if (state.orientation !== DEFAULT_STATE.orientation) q.set('orientation', state.orientation);
   return `?${q.toString()}`;
 }
 

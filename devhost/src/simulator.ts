@@ -1,9 +1,17 @@
 import { HostEndpoint, type HostReply } from '../../src/platform/channel/host-endpoint';
 import type { ChannelValue, WireError } from '../../src/platform/channel/message-codec';
 import { readTrackedEvent, type TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
+import { MEDIA_VOLUME_CHANNEL } from '../../src/platform/media-volume';
 import { type BaseUrls, HOST_METHODS, simulatedReply } from './answers';
 import { emulateTouch } from './mouse-touch';
-import { type HostState, moduleUrl } from './options';
+import {
+  type HostState,
+  moduleUrl,
+  NETWORKS,
+  type NetworkKind,
+  type Orientation,
+  readVolume,
+} from './options';
 
 /** A reply that replaces the simulator's own answer to one method. */
 export type ReplyOverride = { value: ChannelValue; delayMs?: number } | { error: WireError };
@@ -35,6 +43,14 @@ export interface HostApi {
   backPress(): Promise<boolean>;
   /** Replaces the answer to a method; null restores the simulator's own answer. */
   setReply(method: string, reply: ReplyOverride | null): void;
+  /** Puts the phone on another kind of network; the module hears of it. */
+  setNetwork(kind: NetworkKind): void;
+  /** The device's media volume, 0 to 1. */
+  readonly volume: number;
+  /** Sets the media volume as the phone's own buttons would; the module hears of it. */
+  setVolume(volume: number): void;
+  /** How the phone frame stands; "orientationChange" turns it. */
+  readonly orientation: Orientation;
 }
 
 declare global {
@@ -87,6 +103,7 @@ export class Simulator {
     });
     this.stopTouch();
     this.stopTouch = emulateTouch(frame);
+    this.applyOrientation(frame);
     if (this.frame) this.frame.replaceWith(frame);
     else this.holder.append(frame);
     this.frame = frame;
@@ -107,6 +124,30 @@ export class Simulator {
     if (offline === this.state.offline) return;
     this.state.offline = offline;
     this.sendConnectivity(!offline);
+  }
+
+  setNetwork(kind: NetworkKind): void {
+    if (!NETWORKS.includes(kind)) throw new Error(`no network kind ${JSON.stringify(kind)}`);
+    if (kind === this.state.network) return;
+    this.state.network = kind;
+    this.endpoint.sendEvent(kind, CONNECTIVITY_CHANNEL);
+  }
+
+  setVolume(volume: number): void {
+    const v = readVolume(volume);
+    if (v === null) throw new Error('a volume is a number from 0 to 1');
+    this.state.volume = v;
+    this.endpoint.sendEvent(v, MEDIA_VOLUME_CHANNEL);
+  }
+
+  setOrientation(orientation: Orientation): void {
+    this.state.orientation = orientation;
+    if (this.frame) this.applyOrientation(this.frame);
+  }
+
+  private applyOrientation(frame: HTMLIFrameElement): void {
+    frame.classList.toggle('landscape', this.state.orientation === 'landscape');
+    this.holder.classList.toggle('landscape', this.state.orientation === 'landscape');
   }
 
   get calls(): RecordedCall[] {
@@ -163,6 +204,7 @@ export class Simulator {
     const calls = () => this.calls;
     const listens = () => this.listens;
     const analytics = () => this.analytics;
+    const state = this.state;
     return {
       get calls() {
         return calls();
@@ -177,6 +219,14 @@ export class Simulator {
       sendRaw: (data) => this.sendRaw(data),
       backPress: () => this.backPress(),
       setReply: (method, reply) => this.setReply(method, reply),
+      setNetwork: (kind) => this.setNetwork(kind),
+      get volume() {
+        return state.volume;
+      },
+      setVolume: (volume) => this.setVolume(volume),
+      get orientation() {
+        return state.orientation;
+      },
     };
   }
 
@@ -193,10 +243,20 @@ export class Simulator {
     for (const method of new Set([...HOST_METHODS, ...this.overrides.keys()])) {
       endpoint.setReply(method, this.replyFor(method));
     }
-    endpoint.onCall((call) => this.emit({ kind: 'call', ...call }));
+    endpoint.onCall((call) => {
+      this.emit({ kind: 'call', ...call });
+      if (call.method === 'orientationChange') {
+        const orientation = (call.args as { orientation?: unknown } | undefined)?.orientation;
+        if (orientation === 'portrait' || orientation === 'landscape') this.setOrientation(orientation);
+      }
+    });
     // A module that starts listening late still learns the current state.
     endpoint.onListen((channel) => {
-      if (channel === CONNECTIVITY_CHANNEL) this.sendConnectivity(!this.state.offline);
+      if (channel === CONNECTIVITY_CHANNEL) {
+        this.sendConnectivity(!this.state.offline);
+        // Wi-Fi is what a module assumes; another kind is said.
+        if (this.state.network !== 'wifi') this.endpoint.sendEvent(this.state.network, CONNECTIVITY_CHANNEL);
+      }
     });
     return endpoint;
   }

@@ -41,6 +41,26 @@ describe('checkConnectivity', () => {
     expect(await checkConnectivity()).toBe('none');
   });
 
+  it('takes the kind the host names, under its offline switch and the browser offline flag', async () => {
+    await checkConnectivity();
+    host.sendEvent('mobile', CONNECTIVITY_CHANNEL);
+    await flush();
+    expect(await checkConnectivity()).toBe('mobile');
+    host.sendEvent('satellite', CONNECTIVITY_CHANNEL);
+    await flush();
+    expect(await checkConnectivity()).toBe('mobile');
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await checkConnectivity()).toBe('none');
+    offline.mockRestore();
+    host.sendEvent(false, CONNECTIVITY_CHANNEL);
+    await flush();
+    expect(await checkConnectivity()).toBe('none');
+    host.sendEvent(true, CONNECTIVITY_CHANNEL);
+    host.sendEvent('wifi', CONNECTIVITY_CHANNEL);
+    await flush();
+    expect(await checkConnectivity()).toBe('wifi');
+  });
+
   it('reports a cellular connection as mobile', async () => {
     Object.defineProperty(navigator, 'connection', { configurable: true, value: { type: 'cellular' } });
     try {

@@ -4,7 +4,10 @@ import type { ChannelValue } from './channel/message-codec';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
 
-/** The host simulator's offline switch reports here: false when offline, true when back online. */
+/**
+ * The host reports the network here: false when offline, true when back online, or the kind itself
+ * as text ("wifi", "mobile" or "none").
+ */
 export const CONNECTIVITY_CHANNEL = 'lumeka/connectivity';
 
 type Forced = ConnectivityResult | (() => Promise<ConnectivityResult>);
@@ -13,6 +16,9 @@ let watched: HostConnection | null = null;
 let watch: Subscription | null = null;
 /** What the host last said; null until it says anything. */
 let hostOnline: boolean | null = null;
+/** The kind of network the host last named; null until it names one. */
+let hostKind: ConnectivityResult | null = null;
+const KINDS: readonly string[] = ['wifi', 'mobile', 'none'];
 let forced: Forced | null = null;
 const hostChanges = new Subject<void>();
 
@@ -26,8 +32,14 @@ export function watchConnectivity(): void {
   watch?.unsubscribe();
   watched = connection;
   hostOnline = null;
+  hostKind = null;
   watch = connection.events$(CONNECTIVITY_CHANNEL).subscribe((value: ChannelValue) => {
-    // Anything but a truth value is not a connectivity report.
+    if (typeof value === 'string' && KINDS.includes(value)) {
+      hostKind = value as ConnectivityResult;
+      hostChanges.next();
+      return;
+    }
+    // Anything else but a truth value is not a connectivity report.
     if (typeof value !== 'boolean') return;
     hostOnline = value;
     hostChanges.next();
@@ -36,8 +48,9 @@ export function watchConnectivity(): void {
 
 function current(): ConnectivityResult {
   if (hostOnline === false) return 'none';
+  if (typeof navigator !== 'undefined' && !navigator.onLine) return 'none';
+  if (hostKind !== null) return hostKind;
   if (typeof navigator === 'undefined') return 'wifi';
-  if (!navigator.onLine) return 'none';
   const type = (navigator as { connection?: { type?: string } }).connection?.type;
   return type === 'cellular' ? 'mobile' : 'wifi';
 }

@@ -38,6 +38,10 @@ export interface Presets {
   session?: string | null;
   /** false keeps the module's analytics events in (the simulator records none). */
   analytics?: boolean;
+  net?: 'wifi' | 'mobile' | 'none';
+  /** The device's media volume, 0 to 1. */
+  volume?: number;
+  orientation?: 'portrait' | 'landscape';
 }
 
 const sessions = new WeakMap<Page, string>();

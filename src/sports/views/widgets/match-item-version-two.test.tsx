@@ -150,8 +150,8 @@ describe('MatchItem', () => {
       game_id: '88',
       list_num: '5',
     });
-    const page = await screen.findByText('ScheduleDetailPage');
-    const args = page.closest('[data-page]')!.getAttribute('data-args');
+    await waitFor(() => expect(document.querySelector('[data-page="ScheduleDetailPage"]')).not.toBeNull());
+    const args = document.querySelector('[data-page="ScheduleDetailPage"]')!.getAttribute('data-args');
     expect(JSON.parse(args!)).toEqual({ matchId: 'svc-88', fromNative: false });
   });
 
@@ -169,6 +169,6 @@ describe('MatchItem', () => {
     fireEvent.click(screen.getByTestId('favorite-view'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(events).toEqual([]);
-    expect(screen.queryByText('ScheduleDetailPage')).toBeNull();
+    expect(document.querySelector('[data-page="ScheduleDetailPage"]')).toBeNull();
   });
 });
