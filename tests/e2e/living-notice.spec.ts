@@ -300,8 +300,16 @@ test.describe('live-forecast editor', () => {
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
     expect((await hostCalls(page)).filter((c) => c.method === 'popController')).toEqual([]);
-    await back.click();
+    // The host's back press asks the same question.
+    expect(await page.evaluate(() => window.host.backPress())).toBe(true);
     await frame.getByTestId('leave-alert').getByRole('button', { name: '确定' }).click();
     await waitForCalls(page, 'popController');
+  });
+
+  test('unchanged, the host back press is left to the host', async ({ page }) => {
+    const frame = await openEditor(page);
+    await expect(row(frame, '预直播类型')).toContainText('体育');
+    expect(await page.evaluate(() => window.host.backPress())).toBe(false);
+    await expect(frame.getByTestId('leave-alert')).toHaveCount(0);
   });
 });

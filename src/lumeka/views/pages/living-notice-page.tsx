@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
-import { usePageBack } from '../../../app/navigator';
+import { useBackHandler, usePageBack } from '../../../app/navigator';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import type { ExportMatchInfo } from '../../../sports/domain/models/export-match-info';
 import type { ForecastInfo } from '../../domain/models/forecast-info';
@@ -232,6 +232,14 @@ export function LivingNoticePage({ fromNative }: { fromNative: boolean }) {
     if (nothingUnsaved.current) leave();
     else setSheet('leave');
   };
+
+  // The host's back press asks too while something is unsaved; otherwise it goes its usual way.
+  useBackHandler(() => {
+    if (nothingUnsaved.current) return false;
+    blur();
+    setSheet('leave');
+    return true;
+  });
 
   const onInput = (value: string) =>
     setContent(composing.current ? value : limitCodePoints(value, MAX_CONTENT));
