@@ -1,15 +1,15 @@
 import { JsonDecodeError } from '../../../platform/json/json-reader';
-import { BasketballAnalysisRankingStatics } from '../models/basketball-analysis-ranking-statics';
-import { BasketballStatisticsCompare } from '../models/basketball-statistics-compare';
-import { BasketballStatisticsPlayer } from '../models/basketball-statistics-player';
-import { BasketballStatisticsTop } from '../models/basketball-statistics-top';
-import { HistoryBout, Matches } from '../models/history-bout';
+import type { BasketballAnalysisRankingStatics } from '../models/basketball-analysis-ranking-statics';
+import type { BasketballStatisticsCompare } from '../models/basketball-statistics-compare';
+import type { BasketballStatisticsPlayer } from '../models/basketball-statistics-player';
+import type { BasketballStatisticsTop } from '../models/basketball-statistics-top';
+import type { HistoryBout, Matches } from '../models/history-bout';
 import { LiveText } from '../models/live-model';
 import { MatchDetail } from '../models/match-detail';
-import { MatchFootballAnalysis } from '../models/match-football-analysis';
+import type { MatchFootballAnalysis } from '../models/match-football-analysis';
 import { MatchPoint } from '../models/match-point';
-import { MatchTeamInfo } from '../models/match-team-info';
-import { RecentBout } from '../models/recent-bout';
+import type { MatchTeamInfo } from '../models/match-team-info';
+import type { RecentBout } from '../models/recent-bout';
 import { Response } from '../response/response';
 import { dataOf, queryText, send, truthValue, url } from './request-support';
 import { type CollectionType, ScheduleRepository } from './schedule-repository';
@@ -41,47 +41,71 @@ export class ScheduleRepositoryImp extends ScheduleRepository {
     return Response.data(decode(dataOf(body)));
   }
 
+  /** As `read`, with a decoder whose code loads beside the request: only match pages need it. */
+  private async readLoaded<T>(path: string, load: () => Promise<(data: unknown) => T>): Promise<Response<T>> {
+    const [body, decode] = await Promise.all([send(this.client, 'get', path), load()]);
+    return Response.data(required(decode)(dataOf(body)));
+  }
+
   matchTeamInfo(matchId: string): Promise<Response<MatchTeamInfo>> {
-    return this.read(url`/matches/lineup/${matchId}`, required(MatchTeamInfo.fromJson));
+    return this.readLoaded(
+      url`/matches/lineup/${matchId}`,
+      async () => (await import('../models/match-team-info')).MatchTeamInfo.fromJson,
+    );
   }
 
   analysisOdds(currentId: string, id: string): Promise<Response<Matches>> {
-    return this.read(url`/matches/analysis/odds/${id}/${currentId}`, required(Matches.fromJson));
+    return this.readLoaded(
+      url`/matches/analysis/odds/${id}/${currentId}`,
+      async () => (await import('../models/history-bout')).Matches.fromJson,
+    );
   }
 
   recentBouts(id: string, type?: number): Promise<Response<RecentBout>> {
-    return this.read(url`/matches/analysis/recent/${id}` + filterQuery(type), required(RecentBout.fromJson));
+    return this.readLoaded(
+      url`/matches/analysis/recent/${id}` + filterQuery(type),
+      async () => (await import('../models/recent-bout')).RecentBout.fromJson,
+    );
   }
 
   historyBouts(id: string, type?: number): Promise<Response<HistoryBout>> {
-    return this.read(
+    return this.readLoaded(
       url`/matches/analysis/histories/${id}` + filterQuery(type),
-      required(HistoryBout.fromJson),
+      async () => (await import('../models/history-bout')).HistoryBout.fromJson,
     );
   }
 
   basketballAnalysis(matchId: string): Promise<Response<BasketballAnalysisRankingStatics>> {
-    return this.read(url`/matches/analysis/${matchId}`, required(BasketballAnalysisRankingStatics.fromJson));
+    return this.readLoaded(
+      url`/matches/analysis/${matchId}`,
+      async () =>
+        (await import('../models/basketball-analysis-ranking-statics')).BasketballAnalysisRankingStatics
+          .fromJson,
+    );
   }
 
   statisticsTeamCompareData(matchId: string): Promise<Response<BasketballStatisticsCompare[]>> {
-    return this.read(
+    return this.readLoaded(
       url`/matches/statistics/team-compare-data?matchId=${matchId}`,
-      required(BasketballStatisticsCompare.basketballStatisticsCompares),
+      async () =>
+        (await import('../models/basketball-statistics-compare')).BasketballStatisticsCompare
+          .basketballStatisticsCompares,
     );
   }
 
   statisticsPlayerData(matchId: string, teamId: string): Promise<Response<BasketballStatisticsPlayer[]>> {
-    return this.read(
+    return this.readLoaded(
       url`/matches/statistics/player-data?matchId=${matchId}&teamId=${teamId}`,
-      required(BasketballStatisticsPlayer.basketballStatisticsPlayers),
+      async () =>
+        (await import('../models/basketball-statistics-player')).BasketballStatisticsPlayer
+          .basketballStatisticsPlayers,
     );
   }
 
   statisticsTopData(matchId: string): Promise<Response<BasketballStatisticsTop>> {
-    return this.read(
+    return this.readLoaded(
       url`/matches/statistics/top-data?matchId=${matchId}`,
-      required(BasketballStatisticsTop.fromJson),
+      async () => (await import('../models/basketball-statistics-top')).BasketballStatisticsTop.fromJson,
     );
   }
 
@@ -116,6 +140,9 @@ export class ScheduleRepositoryImp extends ScheduleRepository {
   }
 
   analysis(matchId: string): Promise<Response<MatchFootballAnalysis>> {
-    return this.read(url`/matches/analysis/${matchId}`, required(MatchFootballAnalysis.fromJson));
+    return this.readLoaded(
+      url`/matches/analysis/${matchId}`,
+      async () => (await import('../models/match-football-analysis')).MatchFootballAnalysis.fromJson,
+    );
   }
 }
