@@ -82,6 +82,8 @@ export const settings = {
   analyticsEnabled: flag('VITE_ANALYTICS_ENABLED', false),
   /** Support line shown in the feedback dialog. */
   supportPhone: text('VITE_SUPPORT_PHONE', '400-000-0000'),
+  /** The web host of the anchor guide page, opened over https. */
+  anchorGuideHost: text('VITE_ANCHOR_GUIDE_HOST', 'm.lumeka.cn'),
   /** Whether debug lines are printed. */
   debug: Boolean(env.DEV),
 };

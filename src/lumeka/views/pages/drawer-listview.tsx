@@ -134,7 +134,7 @@ export function DrawerListView() {
   return (
     <div className={styles.list} data-testid="drawer-list" data-anchor={String(anchor)}>
       <UserDrawerHeader />
-      <AnchorAuditStatus />
+      <AnchorAuditStatus refreshKey={opened} />
 
       <Entry
         name="我的钱包"
