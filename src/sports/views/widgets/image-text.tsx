@@ -4,7 +4,8 @@ export type ImageTextAlign = 'horizontal' | 'vertical';
 
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
-const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+/** The CSS `justify-content` of each alignment. */
+export const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',
   end: 'flex-end',
   center: 'center',
