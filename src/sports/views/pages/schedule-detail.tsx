@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Subject } from 'rxjs';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import type { MatchDetail } from '../../domain/models/match-detail';
@@ -175,7 +175,7 @@ function MatchFrame({ match, isOppoChannel, replayController, fromNative, onBack
         <div className={styles.body}>
           {labels.map((label, i) => (
             <div key={label} className={styles.tabPage} hidden={i !== index} data-tab={label}>
-              {visited.has(i) ? pages[i] : null}
+              {visited.has(i) && (i === index || keptAlive(pages[i])) ? pages[i] : null}
             </div>
           ))}
         </div>
@@ -184,6 +184,11 @@ function MatchFrame({ match, isOppoChannel, replayController, fromNative, onBack
     </div>
   );
 }
+
+/** Tabs that start over, with a new request, each time they are shown again. */
+const NOT_KEPT_ALIVE: ReadonlySet<string> = new Set(['teamPage']);
+
+const keptAlive = (page: ReactNode) => !(isValidElement(page) && NOT_KEPT_ALIVE.has(String(page.key)));
 
 function backdrop(sportId: string | undefined): string | undefined {
   const name = sportId === '1' ? 'football_detail_back' : 'basketball_detail_back';

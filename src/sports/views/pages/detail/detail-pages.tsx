@@ -83,9 +83,7 @@ export function PointPage({
   return <NamedView name="PointPage" viewKey={viewKey} args={{ sport, matchId }} />;
 }
 
-export function TeamPage({ matchId }: { matchId: string }) {
-  return <NamedView name="TeamPage" viewKey="teamPage" args={{ matchId }} />;
-}
+export { TeamPage } from './team-page';
 
 /** The match header drawn in the expanded header of the match page. */
 export function DetailHeader({ match }: { match: MatchDetail }) {
