@@ -44,7 +44,12 @@ export function TeamPage({ matchId }: { matchId: string }) {
   const version = useListenable(provider);
   const future = useCallback(() => provider.repository.matchTeamInfo(matchId), [provider, matchId]);
   return (
-    <div className={styles.page} data-page="TeamPage" data-key="teamPage">
+    <div
+      className={styles.page}
+      data-page="TeamPage"
+      data-key="teamPage"
+      data-args={JSON.stringify({ matchId })}
+    >
       <Loader
         future={future}
         futureKey={`${matchId}#${version}`}
