@@ -10,8 +10,8 @@ import { ErrorPlaceholder } from '../widgets/error-placeholder';
 import { Loader } from '../widgets/loader';
 import { MatchResultPlayback } from '../widgets/match-result-playback';
 import { MATCH_TAB_BAR_HEIGHT, PreferredTabBar, RoundCornerTabBar } from '../widgets/round-corner-tabbar';
+import { AnalysisPage } from './detail/analysis';
 import {
-  AnalysisPage,
   BasketballLive,
   DetailHeader,
   FootballLive,

@@ -67,8 +67,12 @@ export function Statistics({ viewKey, sport, match }: SportPageProps) {
   return <NamedView name="Statistics" viewKey={viewKey} args={{ sport, ...matchArgs(match) }} />;
 }
 
-export function AnalysisPage({ viewKey, sport, match }: SportPageProps) {
-  return <NamedView name="AnalysisPage" viewKey={viewKey} args={{ sport, ...matchArgs(match) }} />;
+export function BasketballAnalysis({ match }: { match: MatchDetail }) {
+  return <NamedView name="BasketballAnalysis" args={matchArgs(match)} />;
+}
+
+export function FootballAnalysis({ matchId }: { matchId: string }) {
+  return <NamedView name="FootballAnalysis" args={{ matchId }} />;
 }
 
 export function PointPage({

@@ -1,0 +1,23 @@
+import type { MatchDetail } from '../../../domain/models/match-detail';
+import { MatchDetailDateEx } from '../../../domain/models/match-detail-ex';
+import { BasketballAnalysis, type DetailSport, FootballAnalysis } from './detail-pages';
+
+export interface AnalysisPageProps {
+  /** The match page's key of this tab page. */
+  viewKey: string;
+  sport: DetailSport;
+  match: MatchDetail;
+}
+
+/** The "分析" tab: basketball has its own analysis; every other sport gets the football page. */
+export function AnalysisPage({ viewKey, sport, match }: AnalysisPageProps) {
+  return (
+    <div data-page="AnalysisPage" data-key={viewKey}>
+      {sport === 'basketball' ? (
+        <BasketballAnalysis match={match} />
+      ) : (
+        <FootballAnalysis matchId={MatchDetailDateEx.exMatchID(match) ?? ''} />
+      )}
+    </div>
+  );
+}
