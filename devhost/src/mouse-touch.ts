@@ -16,6 +16,24 @@ interface Press {
   moved: boolean;
   /** What a drag nobody claimed scrolls, decided at its first move. */
   scroller: Element | null | undefined;
+  /** Gives the scroller its snapping back, once the finger lifts. */
+  snap?: () => void;
+}
+
+/**
+ * A snapping scroller would pull every step of a drag back to its snap point; like under a finger,
+ * it snaps only when the drag ends.
+ */
+function holdSnap(scroller: Element | null): (() => void) | undefined {
+  const win = scroller?.ownerDocument.defaultView;
+  if (!scroller || !win || !(scroller instanceof win.HTMLElement)) return undefined;
+  const type = win.getComputedStyle(scroller).scrollSnapType;
+  if (type === 'none' || type === '') return undefined;
+  const own = scroller.style.scrollSnapType;
+  scroller.style.scrollSnapType = 'none';
+  return () => {
+    scroller.style.scrollSnapType = own;
+  };
 }
 
 /** The nearest element under `start` that can scroll along y (or x). */
@@ -84,6 +102,7 @@ export function emulateTouch(frame: HTMLIFrameElement): () => void {
         lastY: event.clientY,
         moved: false,
         scroller: undefined,
+        snap: undefined,
       };
       swallowClick = false;
       touchEvent('touchstart', event.target, event.clientX, event.clientY, false);
@@ -102,7 +121,10 @@ export function emulateTouch(frame: HTMLIFrameElement): () => void {
       // No text selection or image drag while a finger is down.
       event.preventDefault();
       const touch = touchEvent('touchmove', p.target, event.clientX, event.clientY, false);
-      if (p.scroller === undefined) p.scroller = scrollerOf(p.target, Math.abs(dy) >= Math.abs(dx));
+      if (p.scroller === undefined) {
+        p.scroller = scrollerOf(p.target, Math.abs(dy) >= Math.abs(dx));
+        p.snap = holdSnap(p.scroller);
+      }
       if (!touch.defaultPrevented && p.scroller) {
         p.scroller.scrollBy(p.lastX - event.clientX, p.lastY - event.clientY);
       }
@@ -113,6 +135,7 @@ export function emulateTouch(frame: HTMLIFrameElement): () => void {
       const p = press;
       if (!p) return;
       press = null;
+      p.snap?.();
       touchEvent('touchend', p.target, event.clientX, event.clientY, true);
       swallowClick = p.moved;
     };

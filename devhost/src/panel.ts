@@ -76,6 +76,12 @@ function startUpSection(sim: Simulator): HTMLElement {
         onclick: () => sim.load(),
         testid: 'control-reload',
       }),
+      el('button', {
+        type: 'button',
+        textContent: 'Turn phone',
+        onclick: () => sim.setOrientation(state.orientation === 'portrait' ? 'landscape' : 'portrait'),
+        testid: 'control-turn',
+      }),
     ),
     el(
       'div',

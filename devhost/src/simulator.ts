@@ -3,6 +3,7 @@ import type { ChannelValue, WireError } from '../../src/platform/channel/message
 import { readTrackedEvent, type TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import { MEDIA_VOLUME_CHANNEL } from '../../src/platform/media-volume';
 import { type BaseUrls, HOST_METHODS, simulatedReply } from './answers';
+import { el } from './dom';
 import { emulateTouch } from './mouse-touch';
 import {
   type HostState,
@@ -51,6 +52,8 @@ export interface HostApi {
   setVolume(volume: number): void;
   /** How the phone frame stands; "orientationChange" turns it. */
   readonly orientation: Orientation;
+  /** Turns the phone as its user would; the module sees its screen change size. */
+  setOrientation(orientation: Orientation): void;
 }
 
 declare global {
@@ -61,6 +64,30 @@ declare global {
 
 export const CONNECTIVITY_CHANNEL = 'lumeka/connectivity';
 
+/**
+ * The routes a host shows under or over its own live player: portrait under the player, landscape
+ * over it. The simulator draws a stand-in player for them and turns the phone the way the host
+ * opens each one.
+ */
+const PLAYER_ROUTES: Readonly<Record<string, Orientation>> = {
+  '/matchDetailTable': 'portrait',
+  '/matchHorizontalDetailTable': 'landscape',
+};
+
+function playerOrientation(route: string): Orientation | undefined {
+  return PLAYER_ROUTES[route.split('?')[0]!];
+}
+
+function standInPlayer(): HTMLElement {
+  return el(
+    'div',
+    { className: 'stand-in-player', testid: 'stand-in-player' },
+    el('div', { className: 'stand-in-pitch' }),
+    el('div', { className: 'stand-in-caption', textContent: '宿主播放器 · 直播画面' }),
+    el('div', { className: 'stand-in-live', textContent: 'LIVE' }),
+  );
+}
+
 type StateChange = Partial<Omit<HostState, 'offline'>>;
 
 /**
@@ -69,6 +96,7 @@ type StateChange = Partial<Omit<HostState, 'offline'>>;
  */
 export class Simulator {
   private frame: HTMLIFrameElement | null = null;
+  private player: HTMLElement | null = null;
   private stopTouch = () => {};
   private endpoint: HostEndpoint;
   private tracked: TrackedEvent[] = [];
@@ -103,6 +131,12 @@ export class Simulator {
     });
     this.stopTouch();
     this.stopTouch = emulateTouch(frame);
+    const underPlayer = playerOrientation(this.state.route);
+    if (underPlayer) this.state.orientation = underPlayer;
+    this.holder.classList.toggle('with-player', underPlayer !== undefined);
+    if (underPlayer && !this.player)
+      this.player = this.holder.insertBefore(standInPlayer(), this.holder.firstChild);
+    if (this.player) this.player.hidden = underPlayer === undefined;
     this.applyOrientation(frame);
     if (this.frame) this.frame.replaceWith(frame);
     else this.holder.append(frame);
@@ -141,6 +175,8 @@ export class Simulator {
   }
 
   setOrientation(orientation: Orientation): void {
+    if (orientation !== 'portrait' && orientation !== 'landscape')
+      throw new Error(`no orientation ${JSON.stringify(orientation)}`);
     this.state.orientation = orientation;
     if (this.frame) this.applyOrientation(this.frame);
   }
@@ -227,6 +263,7 @@ export class Simulator {
       get orientation() {
         return state.orientation;
       },
+      setOrientation: (orientation) => this.setOrientation(orientation),
     };
   }
 

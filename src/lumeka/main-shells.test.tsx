@@ -71,14 +71,15 @@ describe('route shells', () => {
 
   it('opens the match tabs under the host player, listening for new match ids', async () => {
     mount('/matchDetailTable?7');
-    await screen.findByText('NativeScheduleDetail');
+    const shown = () =>
+      document.querySelector('[data-page="NativeScheduleDetail"]')?.getAttribute('data-args');
+    await waitFor(() => expect(shown()).toBe('{"matchId":"7"}'), { timeout: 3000 });
     await flush();
     expect(host.listens).toBe(1);
-    expect(document.querySelector('[data-arg="matchId"]')?.textContent).toBe('"7"');
     host.sendEvent('8');
     host.sendEvent({ adJumpType: '6' });
     await flush();
-    expect(document.querySelector('[data-arg="matchId"]')?.textContent).toBe('"8"');
+    expect(shown()).toBe('{"matchId":"8"}');
   });
 
   it.each([

@@ -1,29 +1,47 @@
 import { useState } from 'react';
-import { HomeIndicator, HomeIndicatorDecorations } from './home-indicator';
+import { HomeIndicator, type HomeIndicatorDecoration, HomeIndicatorDecorations } from './home-indicator';
 import styles from './round-corner-tabbar.module.css';
 
 /** The height of the match page's tab bar: the labels' row and the indicator's band of 3. */
 export const MATCH_TAB_BAR_HEIGHT = 49;
 
+/** Class names of a fixed tab bar's box, its tabs and the selected tab. */
+export interface TabBarLook {
+  bar?: string;
+  tab?: string;
+  selected?: string;
+}
+
+const MATCH_PAGE_LOOK: TabBarLook = styles;
+
 export interface MatchTabBarProps {
   labels: readonly string[];
   index: number;
   onTap: (index: number) => void;
+  /** Another bar's look and indicator; the match page's by default. */
+  look?: TabBarLook;
+  decoration?: HomeIndicatorDecoration;
 }
 
 /** Fixed tabs: the selected label bold and dark, the others lighter, the gradient bar under it. */
-export function MatchTabBar({ labels, index, onTap }: MatchTabBarProps) {
+export function MatchTabBar({
+  labels,
+  index,
+  onTap,
+  look = MATCH_PAGE_LOOK,
+  decoration = HomeIndicatorDecorations.matchPage,
+}: MatchTabBarProps) {
   const [tabs] = useState(() => new Map<number, HTMLElement>());
   const [, setMeasured] = useState(0);
   return (
-    <div className={styles.bar} role="tablist">
+    <div className={look.bar} role="tablist">
       {labels.map((label, i) => (
         <button
           key={label}
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+          className={i === index ? `${look.tab} ${look.selected}` : look.tab}
           ref={(el) => {
             if (el && tabs.get(i) !== el) {
               tabs.set(i, el);
@@ -35,7 +53,7 @@ export function MatchTabBar({ labels, index, onTap }: MatchTabBarProps) {
           {label}
         </button>
       ))}
-      <HomeIndicator decoration={HomeIndicatorDecorations.matchPage} target={tabs.get(index) ?? null} />
+      <HomeIndicator decoration={decoration} target={tabs.get(index) ?? null} />
     </div>
   );
 }

@@ -17,12 +17,14 @@ export interface SwipeTabViewProps {
   renderPage: (index: number) => ReactNode;
   /** Each page's key; a new key makes that page anew. */
   pageKey?: (index: number) => string;
+  /** False: a page is dropped when another is shown, and made anew when shown again. */
+  keepAlive?: boolean;
   testId?: string;
 }
 
 /**
- * Pages under a tab bar. A page is built when first shown and then kept, hidden while another is
- * current, so its state survives. A swipe past the first or last page is left to the enclosing
+ * Pages under a tab bar. A page is built when first shown and then kept (unless `keepAlive` is
+ * false), hidden while another is current, so its state survives. A swipe past the first or last page is left to the enclosing
  * tab view, which then turns its own page.
  */
 export function SwipeTabView({
@@ -32,6 +34,7 @@ export function SwipeTabView({
   swipeable = true,
   renderPage,
   pageKey = String,
+  keepAlive = true,
   testId,
 }: SwipeTabViewProps) {
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
@@ -65,7 +68,7 @@ export function SwipeTabView({
   for (let i = 0; i < count; i++) {
     const key = pageKey(i);
     const current = key === currentKey;
-    if (!current && !shown.has(key)) continue;
+    if (!current && (!keepAlive || !shown.has(key))) continue;
     pages.push(
       <div key={key} className={styles.page} hidden={!current} data-current={current || undefined}>
         {renderPage(i)}
