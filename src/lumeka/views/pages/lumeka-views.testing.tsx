@@ -1,8 +1,8 @@
 // Renders the main package's views as the home page holds them: under the main repository's
 // provider and a navigator, talking to an in-memory host.
 import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Navigator } from '../../../app/navigator';
+import { type ReactElement, useEffect } from 'react';
+import { Navigator, useNavigator } from '../../../app/navigator';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostCall, type HostEndpoint } from '../../../platform/channel/host-endpoint';
 import type { HostPlatform } from '../../../platform/channel/transport';
@@ -43,4 +43,14 @@ export function renderInApp(view: ReactElement, repository: AppRepositoryImp) {
       <Navigator home={view} handleSystemBack={false} />
     </AppProviderContext.Provider>,
   );
+}
+
+/** A home page that pushes `page` once mounted and reports what it is popped with. */
+export function PushOnMount({ page, onPopped }: { page: ReactElement; onPopped: (value: unknown) => void }) {
+  const navigator = useNavigator();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: pushed once, with the page of the first render
+  useEffect(() => {
+    navigator.push(page).then(onPopped);
+  }, [navigator]);
+  return null;
 }
