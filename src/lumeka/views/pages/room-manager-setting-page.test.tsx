@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { RequestError } from '../../../sports/interceptors/request-error';
 import { RoomForbidsUserModel } from '../../domain/models/room-forbids-user-model';
 import { RoomManagerUserModel } from '../../domain/models/room-manager-user-model';
@@ -42,9 +42,9 @@ function show(page: ReactElement, operations: object) {
 
 const rows = () => screen.queryAllByTestId('room-user-row');
 const names = () => rows().map((row) => row.textContent?.replace('撤销', ''));
-let shown: ReturnType<typeof vi.spyOn>;
+let shown: MockInstance<typeof Toast.show>;
 /** The texts toasted so far. */
-const toasts = () => shown.mock.calls.map(([props]) => (props as { content: string }).content);
+const toasts = () => shown.mock.calls.map(([props]) => (typeof props === 'string' ? props : props.content));
 
 // The virtual list watches its sizes; jsdom lays nothing out, so the mock context gives them.
 class NoResizeObserver {

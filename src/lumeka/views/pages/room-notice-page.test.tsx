@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { RequestError } from '../../../sports/interceptors/request-error';
 import { LiveItem } from '../../domain/models/live-item';
@@ -16,8 +16,8 @@ import {
 import { RoomNoticePage } from './room-notice-page';
 
 let host: HostEndpoint;
-let shown: ReturnType<typeof vi.spyOn>;
-const toasts = () => shown.mock.calls.map(([props]) => (props as { content: string }).content);
+let shown: MockInstance<typeof Toast.show>;
+const toasts = () => shown.mock.calls.map(([props]) => (typeof props === 'string' ? props : props.content));
 
 /** Masks "加微信" as the simulated host does. */
 const mask = (args: unknown) => (args as { keyword: string }).keyword.replaceAll('加微信', '***');

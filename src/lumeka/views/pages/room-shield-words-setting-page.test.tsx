@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { RequestError } from '../../../sports/interceptors/request-error';
 import { RoomShieldWordModel } from '../../domain/models/room-shield-word-model';
 import { AppResponse } from '../../domain/response/app-response';
@@ -12,8 +12,8 @@ const words = (...list: string[]) =>
 
 const failure = () => new RequestError('badResponse', 'Request failed with status code 500');
 
-let shown: ReturnType<typeof vi.spyOn>;
-const toasts = () => shown.mock.calls.map(([props]) => (props as { content: string }).content);
+let shown: MockInstance<typeof Toast.show>;
+const toasts = () => shown.mock.calls.map(([props]) => (typeof props === 'string' ? props : props.content));
 
 beforeEach(() => {
   memoryHost();
