@@ -127,7 +127,7 @@ describe.each([
     const button = () => within(rows()[1]!).getByRole('button', { name: '撤销' });
     fireEvent.click(button());
     await waitFor(() => expect(toasts()).toEqual(['撤销失败']));
-    expect(button()).toHaveAttribute('aria-busy', 'false');
+    await waitFor(() => expect(button()).toHaveAttribute('aria-busy', 'false'));
     expect(getList).toHaveBeenCalledTimes(1);
     fireEvent.click(button());
     await waitFor(() => expect(removeCall).toHaveBeenCalledTimes(2));

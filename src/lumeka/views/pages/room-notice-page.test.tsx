@@ -100,7 +100,7 @@ describe('saving', () => {
     fireEvent.click(save());
     await waitFor(() => expect(toasts()).toEqual(['检查到违禁词汇，请重新输入']));
     expect(checks()).toEqual([{ keyword: '加微信' }]);
-    expect(editor().value).toBe('***');
+    await waitFor(() => expect(editor().value).toBe('***'));
     expect(updateRoomInfo).not.toHaveBeenCalled();
   });
 

@@ -101,7 +101,9 @@ describe('adding a word', () => {
     await waitFor(() => expect(toasts()).toEqual(['添加失败']));
     expect(field().value).toBe('加微信');
     expect(getRoomShieldWordList).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '确认添加' })).toHaveAttribute('aria-busy', 'false');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '确认添加' })).toHaveAttribute('aria-busy', 'false'),
+    );
   });
 });
 
