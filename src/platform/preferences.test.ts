@@ -1,15 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PREFERENCES_PREFIX, Preferences } from './preferences';
+import { PREFERENCES_INDEX, Preferences } from './preferences';
 
 afterEach(() => localStorage.clear());
 
 describe('Preferences', () => {
-  it('keeps values under the module prefix and reads them back', () => {
-    Preferences.setString('lastTab', '2');
-    expect(Preferences.getString('lastTab')).toBe('2');
-    expect(localStorage.getItem(`${PREFERENCES_PREFIX}lastTab`)).toBe('2');
-    expect(localStorage.getItem('lastTab')).toBeNull();
+  it('keeps values under their own names and reads them back', () => {
+    Preferences.setString('isClickClose', 'true');
+    Preferences.setString('auditStatus', '0');
+    Preferences.setString('auditStatus', '1');
+    expect(Preferences.getString('auditStatus')).toBe('1');
+    expect(localStorage.getItem('isClickClose')).toBe('true');
+    expect(localStorage.getItem('auditStatus')).toBe('1');
+    expect(Preferences.keys()).toEqual(['isClickClose', 'auditStatus']);
     expect(Preferences.getString('missing')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{', ['b']],
+    ['not a list', '{"a":1}', ['b']],
+    ['a list with other values', '[1,null,"a"]', ['a', 'b']],
+  ])('an index that is %s lists only the keys it can read', (_, index, listed) => {
+    localStorage.setItem('a', '1');
+    localStorage.setItem(PREFERENCES_INDEX, index);
+    expect(() => Preferences.setString('b', '2')).not.toThrow();
+    expect(Preferences.getString('b')).toBe('2');
+    expect(Preferences.keys()).toEqual(listed);
+    Preferences.clear();
+    expect(localStorage.getItem('b')).toBeNull();
   });
 
   it('clear removes every own key, and only those', () => {

@@ -1,12 +1,12 @@
 /**
- * The module's small key-value preference store, kept in the WebView's localStorage. Every key is
- * stored under the module's own prefix, so clearing never touches what the host page or another
- * script keeps in the same storage.
+ * The module's small key-value preference store, kept in the WebView's localStorage under the
+ * keys' own names. The same storage holds the channel files and whatever the host page keeps, so
+ * the store lists the keys it wrote under one index key and clearing removes only those.
  *
  * Storage can be switched off, full or broken in a WebView: no operation here ever throws. A read
  * that fails reads as nothing, a write or removal that fails leaves the stored value as it was.
  */
-export const PREFERENCES_PREFIX = 'lumeka.pref.';
+export const PREFERENCES_INDEX = 'lumeka.preferences';
 
 function storage(): Storage | null {
   try {
@@ -28,33 +28,55 @@ function guarded<T>(fallback: T, operation: (store: Storage) => T): T {
   }
 }
 
+/** The written keys; an index that is missing or not a list of texts lists none. */
+function readIndex(store: Storage): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(store.getItem(PREFERENCES_INDEX) ?? '[]');
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
+}
+
+function writeIndex(store: Storage, keys: readonly string[]): void {
+  if (keys.length === 0) store.removeItem(PREFERENCES_INDEX);
+  else store.setItem(PREFERENCES_INDEX, JSON.stringify(keys));
+}
+
 export const Preferences = {
   getString(key: string): string | null {
-    return guarded(null, (store) => store.getItem(PREFERENCES_PREFIX + key));
+    return guarded(null, (store) => store.getItem(key));
   },
 
   setString(key: string, value: string): void {
-    guarded(undefined, (store) => store.setItem(PREFERENCES_PREFIX + key, value));
+    guarded(undefined, (store) => {
+      // Listed first: a key stored but not listed would survive a clear.
+      const keys = readIndex(store);
+      if (!keys.includes(key)) writeIndex(store, [...keys, key]);
+      store.setItem(key, value);
+    });
   },
 
   remove(key: string): void {
-    guarded(undefined, (store) => store.removeItem(PREFERENCES_PREFIX + key));
+    guarded(undefined, (store) => {
+      store.removeItem(key);
+      const keys = readIndex(store);
+      if (keys.includes(key))
+        writeIndex(
+          store,
+          keys.filter((k) => k !== key),
+        );
+    });
   },
 
-  /** The store's own keys, without the prefix; the keys read before a storage error. */
+  /** The keys the store wrote and still holds. */
   keys(): string[] {
-    const keys: string[] = [];
-    guarded(undefined, (store) => {
-      for (let i = 0; i < store.length; i++) {
-        const key = store.key(i);
-        if (key?.startsWith(PREFERENCES_PREFIX)) keys.push(key.slice(PREFERENCES_PREFIX.length));
-      }
-    });
-    return keys;
+    return guarded([], (store) => readIndex(store).filter((key) => store.getItem(key) !== null));
   },
 
   /** Removes every preference of the module; other keys in the same storage stay. A key that fails stays. */
   clear(): void {
-    for (const key of Preferences.keys()) Preferences.remove(key);
+    for (const key of guarded([], readIndex)) Preferences.remove(key);
   },
 };

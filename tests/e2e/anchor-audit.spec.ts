@@ -1,22 +1,18 @@
-import { expect, type Frame, type Page, test } from '@playwright/test';
-import { expectPage, openSimulator, waitForCalls, waitForPictures, waitForStill } from './helpers';
+import { expect, type Frame, test } from '@playwright/test';
+import {
+  expectPage,
+  openSimulator,
+  setAuditStatus,
+  waitForCalls,
+  waitForPictures,
+  waitForStill,
+} from './helpers';
 
 const ARTIFACTS = 'test-results/e2e-artifacts';
-const AUDIT = '/api/vrn-user/anchors/applies/audits/info';
+// The simulator's signed-in viewer.
+const VIEWER = '10086';
 
 const auditCard = (frame: Frame) => frame.getByTestId('audit-card');
-
-/** Answers the audit with the status `current()` gives at each request. */
-async function serveAudit(page: Page, current: () => Record<string, unknown> | null): Promise<void> {
-  await page.route(`**${AUDIT}`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ code: 0, msg: '', data: current() }),
-    }),
-  );
-}
 
 async function openDrawer(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: '个人中心' }).click();
@@ -25,14 +21,10 @@ async function openDrawer(frame: Frame): Promise<void> {
 }
 
 const keys = (frame: Frame) =>
-  frame.evaluate(() => [
-    localStorage.getItem('lumeka.pref.isClickClose'),
-    localStorage.getItem('lumeka.pref.auditStatus'),
-  ]);
+  frame.evaluate(() => [localStorage.getItem('isClickClose'), localStorage.getItem('auditStatus')]);
 
 test('the audit card: pending, closed, accepted once, then gone, with its keys', async ({ page }) => {
-  let status: Record<string, unknown> | null = { status: 0, uid: 20001 };
-  await serveAudit(page, () => status);
+  await setAuditStatus(page, VIEWER, 0);
   const frame = await openSimulator(page, { user: 'viewer' });
   await expectPage(frame, 'HomePage');
   await openDrawer(frame);
@@ -44,7 +36,7 @@ test('the audit card: pending, closed, accepted once, then gone, with its keys',
   await expect(frame.getByTestId('drawer-list').getByTestId('loading')).toHaveCount(0);
   expect(await keys(frame)).toEqual(['true', '0']);
 
-  status = { status: 1, uid: 20001 };
+  await setAuditStatus(page, VIEWER, 1);
   await reopen(frame);
   await expect(auditCard(frame)).toContainText('恭喜您');
   await expect(auditCard(frame)).toContainText('成为卢梅卡体育的主播');
@@ -58,6 +50,16 @@ test('the audit card: pending, closed, accepted once, then gone, with its keys',
   await expect(auditCard(frame)).toHaveCount(0);
 });
 
+test('a user who never applied sees no card, and no key is written', async ({ page }) => {
+  await setAuditStatus(page, VIEWER, null);
+  const frame = await openSimulator(page, { user: 'viewer' });
+  await expectPage(frame, 'HomePage');
+  await openDrawer(frame);
+  await expect(frame.getByTestId('drawer-list').getByTestId('loading')).toHaveCount(0);
+  await expect(auditCard(frame)).toHaveCount(0);
+  expect(await keys(frame)).toEqual([null, null]);
+});
+
 /** The avatar toggles the drawer shut, then open again. */
 async function reopen(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: '个人中心' }).click();
@@ -67,11 +69,7 @@ async function reopen(frame: Frame): Promise<void> {
 
 for (const skin of ['default', 'demo'] as const) {
   test(`screenshot of the refused card and its reason, ${skin} skin`, async ({ page }) => {
-    await serveAudit(page, () => ({
-      status: 4,
-      refuseDesc: '直播间封面不清晰，请重新上传后提交',
-      uid: 20001,
-    }));
+    await setAuditStatus(page, VIEWER, 4);
     const frame = await openSimulator(page, { user: 'viewer' });
     await expectPage(frame, 'HomePage');
     if (skin === 'demo') {

@@ -93,6 +93,16 @@ export async function setFixtureClock(page: Page, at: Date | number | null): Pro
   else await control(page, 'PUT', '/clock', { now: at instanceof Date ? at.getTime() : at });
 }
 
+/** Sets a user's audit state for this test (null: never applied); undefined lets it follow the user id. */
+export async function setAuditStatus(
+  page: Page,
+  uid: string,
+  status: 0 | 1 | 3 | 4 | null | undefined,
+): Promise<void> {
+  if (status === undefined) await control(page, 'DELETE', `/audits/${uid}`);
+  else await control(page, 'PUT', `/audits/${uid}`, { status });
+}
+
 export function simulatorPath(presets: Presets = {}): string {
   const q = new URLSearchParams();
   for (const [key, value] of Object.entries(presets)) {

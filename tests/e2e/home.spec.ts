@@ -208,18 +208,21 @@ test.describe('host events on the home page', () => {
     const frame = await openHome(page);
     const drawer = frame.locator('[data-drawer]');
     await expect(drawer).toHaveAttribute('data-drawer', 'closed');
-    // A signed-in start keeps the module's preferences.
-    await frame.evaluate(() => localStorage.setItem('lumeka.pref.probe', 'kept'));
+    const stored = () =>
+      frame.evaluate(() => [localStorage.getItem('auditStatus'), localStorage.getItem('hostKey')]);
+    await frame.evaluate(() => localStorage.setItem('hostKey', 'kept'));
     await page.evaluate(() => window.host.sendEvent('anchorAuditStatus'));
     await expect(drawer).toHaveAttribute('data-drawer', 'open');
-    expect(await frame.evaluate(() => localStorage.getItem('lumeka.pref.probe'))).toBe('kept');
+    // The opened drawer's audit card writes a preference, which a signed-in user keeps.
+    await expect.poll(stored).toEqual(['0', 'kept']);
 
     await page.evaluate(() => {
       window.host.setReply('getNativeUserInfo', { value: 'null' });
       window.host.sendEvent(true);
     });
     await expect(drawer).toHaveAttribute('data-drawer', 'closed');
-    await expect.poll(() => frame.evaluate(() => localStorage.getItem('lumeka.pref.probe'))).toBeNull();
+    // Signing out clears the module's preferences, and only those.
+    await expect.poll(stored).toEqual([null, 'kept']);
 
     await frame.getByRole('button', { name: '登录' }).click();
     await waitForCalls(page, 'pushLoginMethod');

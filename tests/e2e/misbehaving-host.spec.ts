@@ -1,5 +1,6 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { SCREEN_REPEAT_MS } from '../../src/platform/channel/screen-commands';
+import { PREFERENCES_INDEX } from '../../src/platform/preferences';
 import {
   callBridge,
   editFirstPage,
@@ -251,17 +252,19 @@ test('storage that throws at sign-out: the signed-out home still asks for its ba
   page,
 }) => {
   const errors = pageErrors(page);
-  await page.addInitScript(() => {
+  await page.addInitScript((index) => {
     // Only the module's frame: the simulator around it keeps a working storage.
     if (window === window.top) return;
     const broken = () => {
       throw new DOMException('storage is unavailable', 'SecurityError');
     };
-    localStorage.setItem('lumeka.pref.probe', 'kept');
+    // A preference of an earlier user, which the signed-out start tries to remove.
+    localStorage.setItem('isClickClose', 'true');
+    localStorage.setItem(index, '["isClickClose"]');
     for (const name of ['removeItem', 'key', 'clear'] as const) {
       Object.defineProperty(Storage.prototype, name, { value: broken });
     }
-  });
+  }, PREFERENCES_INDEX);
   const frame = await openSimulator(page, { user: 'none' });
   await expect(frame.getByRole('button', { name: '登录' })).toBeVisible();
   await expect
