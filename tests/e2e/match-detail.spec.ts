@@ -221,16 +221,22 @@ test.describe('replay mode', () => {
     await expect(frame.getByRole('button', { name: '返回' })).toHaveCount(0);
   });
 
-  test('a missing stream keeps the running bar and raises nothing', async ({ page }) => {
-    const errors = await watchErrors(page);
-    const frame = await openMatch(page, MISSING_STREAM);
-    await expect(player(frame)).toBeVisible();
-    await expect(player(frame).getByTestId('progress-loading')).toBeVisible();
-    await playButton(frame).click();
-    await player(frame).getByTestId('scrubber').click();
-    await expect(player(frame).getByTestId('progress-loading')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  for (const [name, id, fault] of [
+    ['a missing stream', MISSING_STREAM, null],
+    ['a stream the server fails', THREE_CLIPS, { route: '/fixture/video', status: 503 }],
+  ] as const) {
+    test(`${name} keeps the running bar and raises nothing`, async ({ page }) => {
+      const errors = await watchErrors(page);
+      if (fault) await setFaults(page, [fault]);
+      const frame = await openMatch(page, id);
+      await expect(player(frame)).toBeVisible();
+      await expect(player(frame).getByTestId('progress-loading')).toBeVisible();
+      await playButton(frame).click();
+      await player(frame).getByTestId('scrubber').click();
+      await expect(player(frame).getByTestId('progress-loading')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('on mobile data the notice replaces the bar until tapped, then it plays', async ({ page }) => {
     const frame = await openMatch(page, THREE_CLIPS, { net: 'mobile' });
@@ -263,13 +269,14 @@ test.describe('replay mode', () => {
     await expect(top).toBeInViewport();
   });
 
-  // Held back: beside other players in parallel, a drag now and then fails to pause (seen on a busy
-  // machine, never alone); it stays here to be made steady.
-  test.fixme('scrubbing while playing pauses, seeks and resumes; a tap seeks', async ({ page }) => {
+  test('scrubbing while playing pauses, seeks and resumes; a tap seeks', async ({ page }) => {
     const frame = await openMatch(page, THREE_CLIPS);
     await playButton(frame).click();
     await expect(playButton(frame)).toHaveAttribute('data-playing', 'true');
+    // Touches before the clip is ready are inert; on a busy machine that can take a while.
+    await expect(player(frame).getByTestId('progress-loading')).toHaveCount(0);
     const bar = player(frame).getByTestId('scrubber');
+    await expect(bar).not.toHaveAttribute('aria-valuemax', '0');
     const box = (await bar.boundingBox())!;
     const frameBox = (await page.locator('iframe#module').boundingBox())!;
     const y = box.y + box.height / 2;
