@@ -62,12 +62,13 @@ describe('HomeChannelViewModel', () => {
   it('after dispose a load does nothing, and an answer still on its way is not shown', async () => {
     const vm = new HomeChannelViewModel(app.repository);
     const menu = record(vm.data);
-    await app.fixture.addFault({ route: `/api${CHANNEL}`, latencyMs: 100, once: true });
+    // Held long enough that a busy machine still disposes while the answer is on its way.
+    await app.fixture.addFault({ route: `/api${CHANNEL}`, latencyMs: 1000, once: true });
     vm.load();
     await app.untilSent(1);
     vm.dispose();
     expect(() => vm.load()).not.toThrow();
-    await pause(200);
+    await pause(1200);
     expect(kinds(menu.events)).toEqual(['loading']);
     expect(await app.sent()).toHaveLength(1);
     // A stream read after dispose is silent too.
