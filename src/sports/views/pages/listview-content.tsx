@@ -1,5 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { GroupedVirtuoso } from 'react-virtuoso';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
+import type { Observable } from 'rxjs';
 import { dp } from '../../../app/screen-util';
 import { useStream } from '../../../app/use-stream';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
@@ -7,11 +17,12 @@ import { useAppViewModel } from '../../../lumeka/providers/root-providers';
 import { HomeRefreshList, RefreshController } from '../../../lumeka/views/widgets/home-refresh-list';
 import type { MatchDetailList } from '../../domain/models/match-detail-list';
 import type { MatchTab } from '../../domain/models/match-tab';
-import { type Sport, sportTabName } from '../../domain/models/sport';
+import { type ScheduleKind, type Sport, sportTabName } from '../../domain/models/sport';
 import { useSportsProvider } from '../../providers/sports-provider';
 import { SensorsConfig } from '../../utils/sensors-config';
 import { Status } from '../../utils/ui-state';
 import { ListViewContentCollectionViewModel } from '../../viewmodels/listview-content-collection-viewmodel';
+import type { StateEvent } from '../../viewmodels/load-chain';
 import { dayListQuery, MatchViewModel } from '../../viewmodels/match-viewmodel';
 import { ErrorNullView } from '../widgets/error-null-view';
 import { CollectionViewModelContext } from '../widgets/favorite-view';
@@ -59,14 +70,57 @@ function layoutOf(groups: readonly MatchDetailList[]): Layout {
   return { groups: shown, counts, firsts };
 }
 
-function DayGroups({ layout, sport, scroller }: { layout: Layout; sport: Sport; scroller: HTMLElement }) {
+/** What a grouped list's virtual list can be asked to do. */
+export interface DayGroupsHandle {
+  /** The groups drawn, in order: those with a header or rows. */
+  readonly drawn: readonly MatchDetailList[];
+  /** Puts the header of the `index`th drawn group at the top, where the list has laid it out. */
+  showGroup(index: number): void;
+  /** Scrolls to an offset from the top. */
+  scrollTo(offset: number): void;
+}
+
+function DayGroups({
+  layout,
+  sport,
+  kind,
+  scroller,
+  headerClass,
+  handle,
+}: {
+  layout: Layout;
+  sport: Sport;
+  kind?: ScheduleKind;
+  scroller: HTMLElement;
+  headerClass?: string;
+  handle?: RefObject<DayGroupsHandle | null>;
+}) {
+  const list = useRef<GroupedVirtuosoHandle>(null);
+  useImperativeHandle(
+    handle,
+    () => ({
+      drawn: layout.groups,
+      showGroup(index) {
+        list.current?.scrollToIndex({ groupIndex: index, align: 'start', behavior: 'auto' });
+      },
+      scrollTo(offset) {
+        scroller.scrollTo({ top: offset });
+      },
+    }),
+    [layout, scroller],
+  );
   return (
     <GroupedVirtuoso
+      ref={list}
       customScrollParent={scroller}
       groupCounts={layout.counts}
       increaseViewportBy={300}
       groupContent={(g) => (
-        <div className={styles.header} style={{ height: dp(41.5), paddingLeft: dp(15), fontSize: dp(14) }}>
+        <div
+          className={`${styles.header} ${headerClass ?? ''}`}
+          style={{ height: dp(41.5), paddingLeft: dp(15), fontSize: dp(14) }}
+          data-testid="day-header"
+        >
           {layout.groups[g]?.dateLabel ?? ''}
         </div>
       )}
@@ -78,7 +132,7 @@ function DayGroups({ layout, sport, scroller }: { layout: Layout; sport: Sport; 
         const last = position === (group?.list?.length ?? 0) - 1;
         return (
           <>
-            <MatchItem detail={match} sport={sport} index={position} />
+            <MatchItem detail={match} kind={kind} sport={sport} index={position} />
             {last && <div style={{ height: dp(1) }} />}
           </>
         );
@@ -87,40 +141,71 @@ function DayGroups({ layout, sport, scroller }: { layout: Layout; sport: Sport; 
   );
 }
 
+/** The empty view of a grouped list: its text, and a button when `buttonText` is not empty. */
+export interface EmptyGroups {
+  text: string;
+  buttonText: string;
+  onTap: () => void;
+}
+
+export interface MatchGroupsViewProps {
+  sport: Sport;
+  /** The rows' list kind; it also names the list in the back-to-top report. */
+  kind?: ScheduleKind;
+  /** The list's load states; read once per mount. */
+  stream: Observable<StateEvent<MatchDetailList[]>>;
+  /** Asks for the list again: a pull or "重新加载". */
+  reload: () => void;
+  empty: EmptyGroups;
+  /** The day headers' class, over the default background. */
+  headerClass?: string;
+  /** Shown above the back-to-top button, while it shows. */
+  extraButton?: ReactNode;
+  /** Filled with the virtual list's handle while the groups show. */
+  handle?: RefObject<DayGroupsHandle | null>;
+  /** Filled with the groups held. */
+  heldGroups?: RefObject<MatchDetailList[]>;
+  testId: string;
+  query?: string;
+}
+
 /**
- * The matches of one day, sport and tournament tab, in day groups under sticky headers, with
- * pull-to-refresh and a back-to-top button. It requests when it is created and on a pull or a
- * retry; stars follow follow changes made anywhere.
+ * Matches in day groups under sticky headers, with pull-to-refresh and a back-to-top button past 200:
+ * the loading view while nothing is held, the error view with "重新加载", the empty view, and
+ * otherwise the groups last received, kept on screen while a reload runs. Stars follow follow
+ * changes made anywhere.
  */
-export function ListViewContent({ sport, date, tab }: ListViewContentProps) {
-  const { lumekaRepository } = useSportsProvider();
+export function MatchGroupsView({
+  sport,
+  kind,
+  stream,
+  reload,
+  empty,
+  headerClass,
+  extraButton,
+  handle,
+  heldGroups,
+  testId,
+  query,
+}: MatchGroupsViewProps) {
   const appViewModel = useAppViewModel();
-  const [viewModel] = useState(() => new MatchViewModel(lumekaRepository));
   const [collection] = useState(() => new ListViewContentCollectionViewModel(appViewModel.didAddFavor));
   const [controller] = useState(() => new RefreshController());
-  const stream = useMemo(() => viewModel.data, [viewModel]);
   const { value, failed } = useStream(stream);
-  const query = dayListQuery(date, sport, tab.tournamentId ?? '');
 
   // The groups last received: a reload keeps them on screen until its answer.
   const held = useRef<MatchDetailList[]>([]);
   if (!failed && value?.data) held.current = value.data;
   const groups = held.current;
+  if (heldGroups) heldGroups.current = groups;
   const layout = useMemo(() => layoutOf(groups), [groups]);
-
-  const reload = useCallback(() => viewModel.reload(query), [viewModel, query]);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   useEffect(
     () => () => {
-      viewModel.dispose();
       collection.dispose();
       controller.dispose();
     },
-    [viewModel, collection, controller],
+    [collection, controller],
   );
 
   // Announcements flip the copies in the groups on screen.
@@ -135,11 +220,63 @@ export function ListViewContent({ sport, date, tab }: ListViewContentProps) {
     }
   }, [value, failed, controller]);
 
+  const listShown = !(failed || value?.status === Status.error) && groups.length > 0;
+  const { scrollRef, scroller, showTop } = useScrollFlag(listShown);
+
+  const backToTop = () => {
+    SensorsConfig.gamePageClick('按钮点击', sportTabName(sport), TabTypeHelper.name(kind), '回到顶部');
+    scroller?.scrollTo({ top: 0 });
+  };
+
+  let body: ReactNode;
+  if (failed || value?.status === Status.error) {
+    body = (
+      <ErrorNullView
+        image={noneFavorImage()}
+        text={LOAD_ERROR_TEXT}
+        buttonText={RELOAD_TEXT}
+        onTap={reload}
+      />
+    );
+  } else if (groups.length === 0 && (value === undefined || value.status === Status.loading)) {
+    body = <LoadingActivity />;
+  } else if (groups.length === 0) {
+    body = <ErrorNullView image={noneFavorImage()} {...empty} />;
+  } else {
+    body = (
+      <HomeRefreshList controller={controller} onRefresh={reload} scrollRef={scrollRef}>
+        {scroller && (
+          <DayGroups
+            layout={layout}
+            sport={sport}
+            kind={kind}
+            scroller={scroller}
+            headerClass={headerClass}
+            handle={handle}
+          />
+        )}
+      </HomeRefreshList>
+    );
+  }
+
+  return (
+    <CollectionViewModelContext.Provider value={collection}>
+      <div className={styles.page} data-testid={testId} data-query={query}>
+        {body}
+        {listShown && showTop && <FloatingButtons onTop={backToTop}>{extraButton}</FloatingButtons>}
+      </div>
+    </CollectionViewModelContext.Provider>
+  );
+}
+
+/**
+ * The scroll container of a list while `listShown`, and whether it is scrolled past 200 (the
+ * offset truncated to a whole number), which shows the floating buttons.
+ */
+export function useScrollFlag(listShown: boolean) {
   const scrollRef = useRef<HTMLElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [showTop, setShowTop] = useState(false);
-  const listShown = !(failed || value?.status === Status.error) && groups.length > 0;
-
   useEffect(() => {
     const element = listShown ? scrollRef.current : null;
     setScroller(element);
@@ -151,46 +288,58 @@ export function ListViewContent({ sport, date, tab }: ListViewContentProps) {
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [listShown]);
+  return { scrollRef, scroller, showTop };
+}
 
-  const backToTop = () => {
-    SensorsConfig.gamePageClick('按钮点击', sportTabName(sport), TabTypeHelper.name(null), '回到顶部');
-    scroller?.scrollTo({ top: 0 });
-  };
+/** The lists' empty and failed picture. */
+export function noneFavorImage(): ReactNode {
+  return NONE_FAVOR ? <img src={NONE_FAVOR} alt="" style={{ width: dp(150), height: dp(125) }} /> : undefined;
+}
 
-  const image = NONE_FAVOR ? (
-    <img src={NONE_FAVOR} alt="" style={{ width: dp(150), height: dp(125) }} />
-  ) : undefined;
-  let body: ReactNode;
-  if (failed || value?.status === Status.error) {
-    body = <ErrorNullView image={image} text={LOAD_ERROR_TEXT} buttonText={RELOAD_TEXT} onTap={reload} />;
-  } else if (groups.length === 0 && (value === undefined || value.status === Status.loading)) {
-    body = <LoadingActivity />;
-  } else if (groups.length === 0) {
-    body = <ErrorNullView image={image} text={EMPTY_DAY_TEXT} buttonText="" onTap={reload} />;
-  } else {
-    body = (
-      <HomeRefreshList controller={controller} onRefresh={reload} scrollRef={scrollRef}>
-        {scroller && <DayGroups layout={layout} sport={sport} scroller={scroller} />}
-      </HomeRefreshList>
-    );
-  }
+/** The floating column at the bottom right: `children` above the back-to-top button. */
+export function FloatingButtons({ onTop, children }: { onTop: () => void; children?: ReactNode }) {
+  return (
+    <div className={styles.floating} style={{ right: dp(16), bottom: dp(16) }}>
+      {children}
+      <button
+        type="button"
+        className={styles.top}
+        style={{ width: dp(48), height: dp(48) }}
+        aria-label="回到顶部"
+        onClick={onTop}
+      >
+        {UP_ARROW && <img src={UP_ARROW} alt="" style={{ width: dp(24), height: dp(24) }} />}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The matches of one day, sport and tournament tab, in day groups under sticky headers, with
+ * pull-to-refresh and a back-to-top button. It requests when it is created and on a pull or a
+ * retry; stars follow follow changes made anywhere.
+ */
+export function ListViewContent({ sport, date, tab }: ListViewContentProps) {
+  const { lumekaRepository } = useSportsProvider();
+  const [viewModel] = useState(() => new MatchViewModel(lumekaRepository));
+  const stream = useMemo(() => viewModel.data, [viewModel]);
+  const query = dayListQuery(date, sport, tab.tournamentId ?? '');
+  const reload = useCallback(() => viewModel.reload(query), [viewModel, query]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   return (
-    <CollectionViewModelContext.Provider value={collection}>
-      <div className={styles.page} data-testid="listview-content" data-query={query}>
-        {body}
-        {listShown && showTop && (
-          <button
-            type="button"
-            className={styles.top}
-            style={{ width: dp(48), height: dp(48), right: dp(16), bottom: dp(16) }}
-            aria-label="回到顶部"
-            onClick={backToTop}
-          >
-            {UP_ARROW && <img src={UP_ARROW} alt="" style={{ width: dp(24), height: dp(24) }} />}
-          </button>
-        )}
-      </div>
-    </CollectionViewModelContext.Provider>
+    <MatchGroupsView
+      sport={sport}
+      stream={stream}
+      reload={reload}
+      empty={{ text: EMPTY_DAY_TEXT, buttonText: '', onTap: reload }}
+      testId="listview-content"
+      query={query}
+    />
   );
 }
