@@ -25,8 +25,11 @@ async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
     .map((r) => new URLSearchParams(r.url.split('?')[1] ?? ''));
 }
 
+/** The date strips' day requests; the cup list asks the same path without a day. */
 const dayQueries = async (page: Page) =>
-  (await sent(page, DAY_PATH)).map((q) => `${q.get('sportId')}/${q.get('tournamentId')}/${q.get('date')}`);
+  (await sent(page, DAY_PATH))
+    .filter((q) => q.has('date'))
+    .map((q) => `${q.get('sportId')}/${q.get('tournamentId')}/${q.get('date')}`);
 
 const schedule = (frame: Frame) => frame.locator('.lumeka-route:visible [data-page="SchedulePage"]');
 const backButton = (frame: Frame) =>
@@ -91,7 +94,7 @@ test.describe('schedule page', () => {
     // The cup tab is a picture that follows the selection; its content is the special list.
     const cup = tournamentTabs(frame).nth(2).locator('img');
     await expect(cup).toHaveAttribute('data-selected', 'true');
-    await expectPage(frame, 'ListViewSpecialContent');
+    await expect(currentTournament(frame).getByTestId('listview-special-content')).toBeVisible();
 
     // A league tab shows today's strip and asks for today's matches of that league only.
     await tournamentTabs(frame).nth(3).click();
@@ -149,7 +152,7 @@ test.describe('schedule page', () => {
     await rows.nth(2).click();
     await expect(schedule(frame)).toBeVisible();
     await expect.poll(() => selectedLabels(frame)).toEqual(['重要']);
-    await expectPage(frame, 'ListViewImportantContent');
+    await expect(currentTournament(frame).getByTestId('listview-important-content')).toBeVisible();
   });
 
   const badAnswers: Array<[string, (page: Page) => Promise<void>]> = [
@@ -178,7 +181,7 @@ test.describe('schedule page', () => {
       const frame = await openSchedule(page);
       await expect(tournamentTabs(frame)).toHaveText(['关注', '重要']);
       await expect.poll(() => selectedLabels(frame)).toEqual(['重要']);
-      await expectPage(frame, 'ListViewImportantContent');
+      await expect(currentTournament(frame).getByTestId('listview-important-content')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
