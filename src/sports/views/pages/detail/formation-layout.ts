@@ -37,3 +37,11 @@ export function formationLayout<P extends Positioned>(
   });
   return { keeper, rows };
 }
+
+/** Side number as the pitch views pass it: 1 home, 2 away. */
+export type SideNumber = 1 | 2;
+
+/** A side has a pitch of its own only with starters and a formation. */
+export const hasHalf = <S extends { lineup?: readonly unknown[]; formation?: string }>(
+  side: S | undefined,
+): side is S => (side?.lineup?.length ?? 0) > 0 && (side?.formation ?? '') !== '';

@@ -1,17 +1,14 @@
 import { type CSSProperties, useCallback } from 'react';
-import { useListenable } from '../../../../app/change-notifier';
 import { packagedAssetUrl } from '../../../../assets/packaged-assets';
 import type { AwayTeam, Events, HomeTeam, LineUp, Substitute } from '../../../domain/models/match-team-info';
 import { useSportsProvider } from '../../../providers/sports-provider';
 import { ImageText } from '../../widgets/image-text';
 import { ImageWidget } from '../../widgets/image-widget';
 import { Loader } from '../../widgets/loader';
-import { formationLayout } from './formation-layout';
+import { formationLayout, hasHalf, type SideNumber } from './formation-layout';
 import styles from './team-page.module.css';
 
 const FIGURE = 'assets/default_figure_icon.png';
-/** Side number as the views pass it: 1 home, 2 away. */
-export type SideNumber = 1 | 2;
 type Side = HomeTeam | AwayTeam;
 
 const asset = (path: string) => packagedAssetUrl(path) ?? undefined;
@@ -34,14 +31,9 @@ export function eventMinute(event: Events | undefined): string {
 
 const firstEvent = (player: LineUp | Substitute): Events | undefined => player.events?.[0];
 
-/** A side has a half on the pitch only with starters and a formation. */
-export const hasHalf = (side: Side | undefined): side is Side =>
-  (side?.lineup?.length ?? 0) > 0 && (side?.formation ?? '') !== '';
-
 /** The line-up tab of a football match: both halves on one pitch, then the two benches. */
 export function TeamPage({ matchId }: { matchId: string }) {
   const provider = useSportsProvider();
-  const version = useListenable(provider);
   const future = useCallback(() => provider.repository.matchTeamInfo(matchId), [provider, matchId]);
   return (
     <div
@@ -52,7 +44,7 @@ export function TeamPage({ matchId }: { matchId: string }) {
     >
       <Loader
         future={future}
-        futureKey={`${matchId}#${version}`}
+        futureKey={matchId}
         builder={(info) => (
           <div className={styles.column}>
             <SeparatorTitle title="球队阵容" />
