@@ -29,7 +29,9 @@ const idsAsked = async (page: Page) =>
   (await matchRequests(page)).map((url) => url.slice('/api/vrn-user/users/'.length).split('?')[0]);
 const tabPage = (frame: Frame, name: string) => frame.locator(`[data-page="${name}"]`);
 const argsOf = async (locator: Locator) => JSON.parse((await locator.getAttribute('data-args')) ?? 'null');
-const selectedTab = (frame: Frame) => frame.locator('[role="tab"][aria-selected="true"]');
+/** The shell's own selected tab (a tab page may hold a segmented control of its own). */
+const selectedTab = (frame: Frame) =>
+  frame.locator('[role="tab"][aria-selected="true"]:not([data-testid="segmented-control"] *)');
 
 async function shot(page: Page, frame: Frame, name: string): Promise<void> {
   await waitForPictures(frame);

@@ -67,9 +67,7 @@ export function Statistics({ viewKey, sport, match }: SportPageProps) {
   return <NamedView name="Statistics" viewKey={viewKey} args={{ sport, ...matchArgs(match) }} />;
 }
 
-export function BasketballAnalysis({ match }: { match: MatchDetail }) {
-  return <NamedView name="BasketballAnalysis" args={matchArgs(match)} />;
-}
+export { BasketballAnalysis } from '../basketball/basketball-analysis';
 
 export function FootballAnalysis({ matchId }: { matchId: string }) {
   return <NamedView name="FootballAnalysis" args={{ matchId }} />;
