@@ -1,6 +1,14 @@
+import { lazyPart } from '../../../../app/part-boundary';
 import type { MatchDetail } from '../../../domain/models/match-detail';
 import { MatchDetailDateEx } from '../../../domain/models/match-detail-ex';
-import { BasketballAnalysis, type DetailSport, FootballAnalysis } from './detail-pages';
+import { LoadingActivity } from '../../widgets/loading-activity';
+import { BasketballAnalysis, type DetailSport } from './detail-pages';
+
+// The football page's code loads when the tab is first shown, not with the match page.
+const FootballAnalysis = lazyPart(
+  async () => (await import('../football/football-analysis')).FootballAnalysis,
+  <LoadingActivity />,
+);
 
 export interface AnalysisPageProps {
   /** The match page's key of this tab page. */
@@ -16,7 +24,7 @@ export function AnalysisPage({ viewKey, sport, match }: AnalysisPageProps) {
       {sport === 'basketball' ? (
         <BasketballAnalysis match={match} />
       ) : (
-        <FootballAnalysis matchId={MatchDetailDateEx.exMatchID(match) ?? ''} />
+        <FootballAnalysis matchId={MatchDetailDateEx.exMatchID(match) ?? ''} rebuild={match} />
       )}
     </div>
   );

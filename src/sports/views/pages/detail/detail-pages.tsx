@@ -69,10 +69,6 @@ export function Statistics({ viewKey, sport, match }: SportPageProps) {
 
 export { BasketballAnalysis } from '../basketball/basketball-analysis';
 
-export function FootballAnalysis({ matchId }: { matchId: string }) {
-  return <NamedView name="FootballAnalysis" args={{ matchId }} />;
-}
-
 export function PointPage({
   viewKey,
   sport,

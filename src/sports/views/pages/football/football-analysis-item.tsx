@@ -266,3 +266,43 @@ export function CellTexts({
 }
 
 const ALIGN: Readonly<Record<CellAlign, string>> = { start: 'flex-start', center: 'center', end: 'flex-end' };
+
+/** Cell weights of the football analysis rows. */
+export const FOOTBALL_FLEXES: readonly number[] = [3, 4, 1, 4, 2];
+
+/** Insets of the football rows' cells: the two names keep clear of the middle column. */
+export const FOOTBALL_INSETS: readonly CellInsets[] = [
+  NO_INSETS,
+  { left: 0, top: 0, right: 6, bottom: 0 },
+  NO_INSETS,
+  { left: 6, top: 0, right: 0, bottom: 0 },
+  NO_INSETS,
+];
+
+const TITLE_ALIGNS: readonly CellAlign[] = ['start', 'end', 'center', 'start', 'end'];
+
+/** A football column-title row of five texts. */
+export function FootballTitleRow({ titles }: { titles: readonly [string, string, string, string, string] }) {
+  return (
+    <FootballItem
+      insets={FOOTBALL_INSETS}
+      flexes={FOOTBALL_FLEXES}
+      cells={titles.map((title, i) => (
+        <CellTexts
+          key={title + String(i)}
+          lines={[title]}
+          align={TITLE_ALIGNS[i]}
+          className={styles.titleText}
+        />
+      ))}
+      itemHeight={27}
+      panelHeight={0}
+      backgroundColor={RowColors.title}
+    />
+  );
+}
+
+/** The first cell of a football row: the competition above the date. */
+export function whenCell(category: string | undefined, date: string | undefined): ReactNode {
+  return <CellTexts key="when" className={styles.minorText} lines={[category ?? '', date ?? '']} />;
+}

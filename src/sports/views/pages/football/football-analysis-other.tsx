@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { packagedAssetUrl } from '../../../../assets/packaged-assets';
 import { cssColor } from '../../../../lumeka/color-util';
+import type { MatchStatics } from '../../../domain/models/history-bout';
 import { useThemeColor } from '../../../style';
 import { ImageWidget } from '../../widgets/image-widget';
 import styles from './football-analysis.module.css';
@@ -67,6 +68,59 @@ export function emptyDataView(): ReactElement {
     <div className={styles.emptyData} data-testid="empty-data">
       <img className={styles.emptyImage} src={NULL_IMAGE} alt="" />
       <span className={styles.emptyText}>暂无数据</span>
+    </div>
+  );
+}
+
+/** A real number in its shortest exact form, always with a fractional part: 1.5, 2.0. */
+export function realText(value: number | undefined): string {
+  const n = value ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** The summary line under a list of past matches: record, home record and goals. */
+export function BottomWidget({ matchStatics }: { matchStatics: MatchStatics | undefined }) {
+  if (matchStatics === undefined) return null;
+  const s = matchStatics;
+  const n = (v: number | undefined) => String(v ?? 0);
+  const { win, draw, loss, plain } = AnalysisColors;
+  const run = (parts: ReadonlyArray<readonly [string, string]>) =>
+    parts.map(([text, color], i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed line
+      <span key={i} style={{ color }}>
+        {text}
+      </span>
+    ));
+  return (
+    <div className={styles.bottom} data-testid="bottom-widget">
+      <div className={styles.bottomLabel}>
+        <span>同赛事</span>
+        <span>{`近${n(s.count)}场 `}</span>
+      </div>
+      <span className={styles.bottomDivider} />
+      <div className={styles.bottomLines}>
+        <div className={styles.bottomLine}>
+          {run([
+            [`${n(s.win)}胜`, win],
+            [`${n(s.draw)}平`, draw],
+            [`${n(s.loss)}负`, loss],
+            [',其中主场', plain],
+            [`${n(s.winHome)}胜`, win],
+            [`${n(s.drawHome)}平`, draw],
+            [`${n(s.lossHome)}负`, loss],
+          ])}
+        </div>
+        <div className={styles.bottomLine}>
+          {run([
+            [`进${n(s.goalsTotal)}`, win],
+            ['球', plain],
+            [`失${n(s.goalsAgainstTotal)}`, loss],
+            ['球，场均', plain],
+            [`进${realText(s.goalsAverage)}`, win],
+            [`  失${realText(s.goalsAgainstAverage)}`, loss],
+          ])}
+        </div>
+      </div>
     </div>
   );
 }
