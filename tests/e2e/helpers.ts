@@ -15,6 +15,7 @@ import { expect, type Frame, type Locator, type Page, type Route } from '@playwr
 import type { RecordedCall } from '../../devhost/src/simulator';
 import type { Fault, LoggedRequest } from '../../devserver/fixture';
 import { SESSION_HEADER } from '../../devserver/fixture/session';
+import demoTheme from '../../src/assets/theme_demo.json' with { type: 'json' };
 import type { AppPlatformIdentifier } from '../../src/lumeka/native/app-platform-identifier';
 import type { ChannelValue } from '../../src/platform/channel/message-codec';
 import type { TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
@@ -246,6 +247,14 @@ export async function waitForStill(locator: Locator): Promise<void> {
       last = now;
     }
   });
+}
+
+/** Puts the demo skin's colours on the module's page, as a theme change would. */
+export async function applyDemoSkin(frame: Frame): Promise<void> {
+  await frame.evaluate((colors) => {
+    for (const [key, value] of Object.entries(colors))
+      document.documentElement.style.setProperty(`--${key}`, value);
+  }, demoTheme.color);
 }
 
 /** Waits until every picture on the frame's screen has loaded or failed. */

@@ -1,6 +1,7 @@
 import { expect, type Frame, type Locator, type Page, test } from '@playwright/test';
 import { OTHER_SPORT_MATCH } from '../../devserver/fixture/routes/sports';
 import {
+  applyDemoSkin,
   fixtureRequests,
   heardEvents,
   nextFrames,
@@ -128,6 +129,8 @@ test.describe('under the host player, portrait', () => {
       fullWidth: true,
     });
     await shot(page, frame, 'native-schedule-detail');
+    await applyDemoSkin(frame);
+    await shot(page, frame, 'native-schedule-detail-demo');
     expect(await matchRequests(page)).toHaveLength(1);
   });
 
@@ -244,6 +247,8 @@ test.describe('over the host player, landscape', () => {
     await expect(tabPage(frame, 'NativeData')).toBeInViewport();
     expect(await argsOf(tabPage(frame, 'NativeData'))).toMatchObject({ sport: 1, fullWidth: false });
     await shot(page, frame, 'native-horizontal-detail-data');
+    await applyDemoSkin(frame);
+    await shot(page, frame, 'native-horizontal-detail-data-demo');
     expect(await idsAsked(page)).toEqual([FOOTBALL]);
   });
 
@@ -296,6 +301,19 @@ test.describe('over the host player, landscape', () => {
     expect(shown).toEqual([false, false, true, false]);
   });
 
+  test('a mouse drag in the simulator turns the pages as a finger would', async ({ page }) => {
+    const frame = await openShell(page, `/matchHorizontalDetailTable?${FOOTBALL}`);
+    await expect(tabPage(frame, 'NativeLiveDetail')).toBeVisible();
+    const area = (await frame.getByTestId('vertical-pager').boundingBox())!;
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + area.height * 0.8);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, area.y + area.height * (0.8 - 0.06 * i));
+    await page.mouse.up();
+    await expect(selectedTab(frame)).toHaveText('数据');
+    await expect(tabPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
+  });
+
   test('turning the phone asks for the match again', async ({ page }) => {
     const frame = await openShell(page, `/matchHorizontalDetailTable?${FOOTBALL}`);
     await frame.getByRole('tab', { name: '指数' }).click();
@@ -329,6 +347,7 @@ test.describe('failures and odd ids', () => {
       const frame = await openShell(page, `${route}?${FOOTBALL}`);
       await expect(frame.getByTestId('error-placeholder')).toBeVisible();
       await expect(frame.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+      await shot(page, frame, `${name}-undecodable`);
       expect((await frame.getByTestId('error-placeholder').innerText()).trim()).not.toBe('');
       expect(errors).toEqual([]);
     });

@@ -37,7 +37,11 @@ export function NativeHorizontalDetail({ matchId }: { matchId?: string }) {
           future={future}
           futureKey={build}
           builder={(match) =>
-            match ? <MatchPanel key={build} match={match} /> : <NativeNoMatch message="" onReload={rebuild} />
+            match ? (
+              <MatchPanel key={build} match={match} />
+            ) : (
+              <NativeNoMatch message="" onReload={rebuild} overPlayer={true} />
+            )
           }
         />
       </div>
