@@ -275,12 +275,16 @@ test.describe('over the host player, landscape', () => {
     await expect(selectedTab(frame)).toHaveText('数据');
     await expect(tabPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
 
-    const markerScale = () =>
+    const marker = () =>
       frame
         .getByRole('tab', { name: '数据' })
         .getByTestId('vertical-tab-marker')
-        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-    await expect.poll(markerScale).toBeCloseTo(1, 2);
+        .evaluate((el) => ({
+          scale: Number(new DOMMatrix(getComputedStyle(el).transform).a.toFixed(3)),
+          animations: el.getAnimations().map((a) => a.playState),
+        }));
+    const grown = { scale: 1, animations: ['finished'] };
+    await expect.poll(marker).toEqual(grown);
     // The marker grows in anew: its animation runs again from the start.
     const replay = await frame.getByRole('tab', { name: '数据' }).evaluate((tab) => {
       const marker = tab.querySelector('[data-testid="vertical-tab-marker"]')!;
@@ -289,7 +293,7 @@ test.describe('over the host player, landscape', () => {
       return { before, after: marker.getAnimations().map((a) => a.playState) };
     });
     expect(replay).toEqual({ before: ['finished'], after: ['running'] });
-    await expect.poll(markerScale).toBeCloseTo(1, 2);
+    await expect.poll(marker).toEqual(grown);
 
     await swipeUp(page, pager);
     await expect(selectedTab(frame)).toHaveText('阵容');
@@ -352,6 +356,15 @@ test.describe('failures and odd ids', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a route payload goes out as one encoded segment; ".." is never sent', async ({ page }) => {
+    const frame = await openShell(page, '/matchHorizontalDetailTable?1/2#3%4');
+    await expect(tabPage(frame, 'NativeLiveDetail')).toBeVisible();
+    expect(await idsAsked(page)).toEqual(['1%2F2%233%254']);
+    const again = await openShell(page, '/matchDetailTable?..');
+    await expect(again.getByRole('button', { name: '重新加载' })).toBeVisible();
+    expect(await idsAsked(page)).toEqual(['1%2F2%233%254']);
+  });
 
   test('ids from the host go out as one encoded segment; "." and ".." are never sent', async ({ page }) => {
     const frame = await openShell(page, '/matchDetailTable');
