@@ -95,6 +95,23 @@ describe('user record', () => {
     expect(named).toMatchObject({ 'fixture-session': 'w2-41', channel: 'oppo' });
     expect(plain).not.toHaveProperty('fixture-session');
   });
+
+  it("puts the session in the fixture's own socket base, never in a configured one", () => {
+    expect(answer('getSocketBaseUrl', undefined, { session: 'w2-41' })).toBe(
+      'ws://127.0.0.1:4173/ws/s/w2-41/live',
+    );
+    expect(answer('getSocketBaseUrl')).toBe('ws://127.0.0.1:4173/ws/live');
+    const configured = baseUrls({ ...NO_CONFIG, socketBaseUrl: 'wss://live.example.cn/ws' }, ORIGIN);
+    expect(
+      defaultAnswer(
+        'getSocketBaseUrl',
+        undefined,
+        { ...DEFAULT_STATE, session: 'w2-41' },
+        configured,
+        ORIGIN,
+      ),
+    ).toBe('wss://live.example.cn/ws');
+  });
 });
 
 describe('base URLs', () => {

@@ -91,6 +91,15 @@ export function baseUrls(config: HostConfig, origin: string): BaseUrls {
   };
 }
 
+/**
+ * The fixture's own socket base carries the page's session in its path (a browser socket cannot
+ * send the session header); any other base is handed out as it is.
+ */
+export function sessionSocketBase(socket: string, origin: string, session: string | null): string {
+  const own = `${origin.replace(/^http/, 'ws')}/ws/live`;
+  return session !== null && socket === own ? `${own.slice(0, -'/live'.length)}/s/${session}/live` : socket;
+}
+
 export const HOST_APP_VERSION = '3.8.0';
 
 /**
@@ -155,7 +164,7 @@ export function defaultAnswer(
     case 'getSportBaseUrl':
       return base(urls.sport);
     case 'getSocketBaseUrl':
-      return base(urls.socket);
+      return base(sessionSocketBase(urls.socket, origin, state.session));
     case 'getAppMUrl':
       return base(urls.m);
     case 'getAnchorGradeBaseUrl':

@@ -58,6 +58,12 @@ function httpOrigins(list: string): string[] {
   return origins;
 }
 
+/** Seven ASCII letters; anything else keeps the default. */
+function sevenLetters(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && /^[A-Za-z]{7}$/.test(value) ? value : fallback;
+}
+
 export const settings = {
   /** Main-API base used when the host gives none. */
   defaultAppBaseUrl: text('VITE_DEFAULT_APP_BASE_URL', 'https://api.lumeka.cn'),
@@ -84,6 +90,8 @@ export const settings = {
   supportPhone: text('VITE_SUPPORT_PHONE', '400-000-0000'),
   /** The web host of the anchor guide page, opened over https. */
   anchorGuideHost: text('VITE_ANCHOR_GUIDE_HOST', 'm.lumeka.cn'),
+  /** The word the live-text socket sends every 40 s to keep itself open. */
+  liveKeepAliveWord: sevenLetters('VITE_LIVE_KEEP_ALIVE_WORD', 'pinging'),
   /** Whether debug lines are printed. */
   debug: Boolean(env.DEV),
 };

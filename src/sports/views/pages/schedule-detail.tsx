@@ -10,15 +10,11 @@ import { ErrorPlaceholder } from '../widgets/error-placeholder';
 import { Loader } from '../widgets/loader';
 import { MatchResultPlayback } from '../widgets/match-result-playback';
 import { MATCH_TAB_BAR_HEIGHT, PreferredTabBar, RoundCornerTabBar } from '../widgets/round-corner-tabbar';
+import { BasketballLive } from './basketball/basketball-live';
 import { AnalysisPage } from './detail/analysis';
-import {
-  BasketballLive,
-  DetailHeader,
-  FootballLive,
-  PointPage,
-  Statistics,
-  TeamPage,
-} from './detail/detail-pages';
+import { DetailHeader } from './detail/detail-header';
+import { PointPage, Statistics, TeamPage } from './detail/detail-pages';
+import { FootballLive } from './football/football-live';
 import { useLeaveMatchPage } from './leave-match-page';
 import styles from './schedule-detail.module.css';
 import { SportLiveWidget } from './sport-live-widget';

@@ -1,25 +1,18 @@
-import type { ReactNode } from 'react';
 import type { MatchDetail } from '../../../domain/models/match-detail';
 import styles from './detail-pages.module.css';
 
-/**
- * The match page's header and tab pages: each shows its key and what it was given until its own
- * screen lands; the live pages draw the replay header they get above that.
- */
+/** The match page's tab pages still to come: each shows its key and what it was given. */
 function NamedView({
   name,
   viewKey,
   args,
-  children,
 }: {
   name: string;
   viewKey?: string;
   args: Record<string, unknown>;
-  children?: ReactNode;
 }) {
   return (
     <section className={styles.view} data-page={name} data-key={viewKey} data-args={JSON.stringify(args)}>
-      {children}
       <dl className={styles.args}>
         <div className={styles.row}>
           <dt>{name}</dt>
@@ -39,22 +32,6 @@ function NamedView({
 export type DetailSport = 'football' | 'basketball';
 
 const matchArgs = (match: MatchDetail) => ({ id: match.id ?? null, matchId: match.matchId ?? null });
-
-export function FootballLive({ match, header }: { match: MatchDetail; header: ReactNode }) {
-  return (
-    <NamedView name="FootballLive" viewKey="livePage" args={matchArgs(match)}>
-      {header}
-    </NamedView>
-  );
-}
-
-export function BasketballLive({ match, header }: { match: MatchDetail; header: ReactNode }) {
-  return (
-    <NamedView name="BasketballLive" viewKey="basketballLivePage" args={matchArgs(match)}>
-      {header}
-    </NamedView>
-  );
-}
 
 /** A tab page of one sport's view of the match, under its own key. */
 interface SportPageProps {
@@ -82,12 +59,3 @@ export function PointPage({
 }
 
 export { TeamPage } from './team-page';
-
-/** The match header drawn in the expanded header of the match page. */
-export function DetailHeader({ match }: { match: MatchDetail }) {
-  return (
-    <div className={styles.header}>
-      <NamedView name="DetailHeader" args={matchArgs(match)} />
-    </div>
-  );
-}
