@@ -7,6 +7,8 @@ import { BasketballTextLive } from './basketball-live-text';
 export function BasketballLive({ match, header }: { match: MatchDetail; header: ReactNode }) {
   return (
     <MatchLiveTab
+      name="BasketballLive"
+      viewKey="basketballLivePage"
       match={match}
       replayPanel={header}
       textLive={<BasketballTextLive matchId={match.id ?? ''} />}

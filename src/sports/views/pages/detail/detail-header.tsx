@@ -73,7 +73,7 @@ function Team({ side, place }: { side: Side; place: 'left' | 'right' }) {
 export function DetailHeader({ match }: { match: MatchDetail }) {
   const [left, right] = headerSides(match);
   return (
-    <div className={styles.header} data-testid="detail-header">
+    <div className={styles.header} data-testid="detail-header" data-page="DetailHeader">
       <Team side={left} place="left" />
       <div className={styles.middle}>
         <RoundGradient padding={`${dp(2)} ${dp(8)}`}>

@@ -7,6 +7,8 @@ import { FootballTextLive } from './football-live-text';
 export function FootballLive({ match, header }: { match: MatchDetail; header: ReactNode }) {
   return (
     <MatchLiveTab
+      name="FootballLive"
+      viewKey="livePage"
       match={match}
       replayPanel={header}
       textLive={<FootballTextLive matchId={match.id ?? ''} />}
