@@ -2,6 +2,7 @@
 import { dayListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
 import { feedCosts, firstCardRatio } from './home-feed';
+import { liveTextCosts } from './live-text';
 import { startUpFilesWithHls, startUpSize } from './start-size';
 
 interface Figure {
@@ -87,6 +88,27 @@ figures.push({
 
 // The schedule's day list: a long day scrolled to its end.
 figures.push(...(await dayListFigures()));
+
+// The match page's live tab: a long text live stays as light as a short one.
+const live = await liveTextCosts();
+const middle = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.floor(ms.length / 2)]!;
+for (const cost of [live.small, live.large]) {
+  console.log(
+    `  live tab of ${cost.lines} lines: ${cost.domNodes} DOM nodes; one more message at 4× CPU: ${cost.applyMs.map((t) => t.toFixed(0)).join(', ')} ms`,
+  );
+}
+figures.push({
+  name: 'live tab DOM nodes, 2,000 lines ÷ 50',
+  value: Math.round((live.large.domNodes / live.small.domNodes) * 100) / 100,
+  unit: '×',
+  budget: 1.5,
+});
+figures.push({
+  name: 'live tab, one more message at 4× CPU, 2,000 lines ÷ 50 (medians)',
+  value: Math.round((middle(live.large.applyMs) / middle(live.small.applyMs)) * 100) / 100,
+  unit: '×',
+  budget: 2,
+});
 
 let over = 0;
 for (const f of figures) {

@@ -90,9 +90,8 @@ describe('route shells', () => {
     ['/anchorTask?99', 'NativeAnchorTask', { anchorId: '99' }],
   ])('%s opens %s with %j and subscribes to nothing', async (route, name, args) => {
     mount(route);
-    await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull(), {
-      timeout: 3000,
-    });
+    // A page's code loads on first use: the set-up's wait for a busy machine applies.
+    await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull());
     await flush();
     expect(
       JSON.parse(document.querySelector(`[data-page="${name}"]`)?.getAttribute('data-args') ?? ''),

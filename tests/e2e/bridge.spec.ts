@@ -4,6 +4,7 @@ import {
   arrivals,
   callBridge,
   expectPage,
+  fixtureSession,
   heardEvents,
   hostCalls,
   openSimulator,
@@ -100,7 +101,8 @@ test.describe('configuration getters', () => {
     expect(urls).toEqual({
       app: `${origin}/api`,
       sport: `${origin}/sports`,
-      socket: `${origin.replace('http:', 'ws:')}/ws/live`,
+      // The fixture's socket names this page's session in its path.
+      socket: `${origin.replace('http:', 'ws:')}/ws/s/${fixtureSession(page)}/live`,
       m: `${origin}/m`,
       anchorGrade: `${origin}/fixture/grade/anchor/`,
       userGrade: `${origin}/fixture/grade/user/`,
