@@ -188,3 +188,27 @@ test('under the clock: one keep-alive word 40 s after open, none after the page 
   await page.clock.runFor(120_000);
   expect((await sockets(page))[0]!.received).toHaveLength(1);
 });
+
+test.describe('the events tab under the host player', () => {
+  for (const [route, titled] of [
+    ['/matchDetailTable', false],
+    ['/matchHorizontalDetailTable', true],
+  ] as const) {
+    test(`${route}: the title "赛事" ${titled ? 'shows' : 'is left out'}; the notice, score line and text live`, async ({
+      page,
+    }) => {
+      await inPlay(page, FOOTBALL);
+      const frame = await openSimulator(page, { route: `${route}?${FOOTBALL}`, channel: 'huawei' });
+      const tab = frame.getByTestId('native-live-detail');
+      await expect(tab.getByText('比赛数据可能会有轻微延迟')).toBeVisible();
+      await expect(tab.getByText('赛事', { exact: true })).toHaveCount(titled ? 1 : 0);
+      await expect(tab.getByTestId('native-round')).toBeVisible();
+      await expect(tab.getByTestId('text-live-row').first()).toHaveText(/^\d+第\d+分钟，/);
+      expect(await openSocket(page)).toMatchObject({ userId: VIEWER_ID, matchId: FOOTBALL });
+      await waitForPictures(frame);
+      await page
+        .locator('iframe#module')
+        .screenshot({ path: `${ARTIFACTS}/live-tab-native${titled ? '-landscape' : ''}.png` });
+    });
+  }
+});

@@ -18,7 +18,16 @@ function Logo({ url }: { url: string | undefined }) {
 export function NativeLiveDetail({ match }: { match: MatchDetail }) {
   const sport = match.sportId === '1' ? Sport.football : Sport.basketball;
   return (
-    <div className={styles.scroll} data-testid="native-live-detail">
+    <div
+      className={styles.scroll}
+      data-testid="native-live-detail"
+      data-page="NativeLiveDetail"
+      data-args={JSON.stringify({
+        id: match.id ?? null,
+        matchId: match.matchId ?? null,
+        fullWidth: match.fullWidth,
+      })}
+    >
       <div className={styles.head}>
         {match.fullWidth !== true && (
           <div className={styles.title} style={{ fontSize: dp(16), padding: `${dp(12)} 0 ${dp(4)}` }}>
