@@ -90,6 +90,15 @@ test('marks come from the first event; the benches carry the second player and t
   await expect(substituted.locator('[data-event]')).toHaveCount(0);
   await expect(half(frame, 'home').locator(`[data-player="${h[6]}"] [data-event="18"]`)).toBeVisible();
   await expect(half(frame, 'home').locator('[data-minute]')).toHaveCount(1);
+  // Number discs tell the side and the keeper.
+  const disc = (side: 'home' | 'away', name: string) =>
+    half(frame, side)
+      .locator(`[data-player="${name}"] [data-disc]`)
+      .evaluate((el) => `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el).color}`);
+  expect(await disc('home', h[0]!)).toBe('rgb(235, 48, 46) rgb(255, 255, 255)');
+  expect(await disc('home', h[1]!)).toBe('rgb(34, 34, 34) rgb(255, 255, 255)');
+  expect(await disc('away', AWAY_STARTERS[10]!)).toBe('rgb(0, 115, 241) rgb(255, 255, 255)');
+  expect(await disc('away', AWAY_STARTERS[0]!)).toBe('rgb(240, 240, 240) rgb(34, 34, 34)');
   const homeBench = teamPage(frame).locator('[data-bench="home"]');
   const line = homeBench.locator('[data-player="替补甲"]');
   await expect(line).toContainText(h[3]!);
@@ -135,6 +144,7 @@ test('answers outside the rules still draw: one side, broken sides, no data', as
   await expect(teamPage(frame).locator('[data-side="away"]')).toBeVisible();
 
   frame = await openLineup(page, NO_DATA);
+  await expect(teamPage(frame).getByText('数据错误，请稍后重试')).toBeVisible();
   await expect(teamPage(frame).getByRole('button', { name: '点击重试' })).toHaveCount(0);
   await expect(teamPage(frame).locator('[data-half]')).toHaveCount(0);
   await expect(teamPage(frame).getByText('球队阵容')).toHaveCount(0);
