@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { baseUrls, defaultAnswer, GETTERS } from '../devhost/src/answers';
-import { DEFAULT_STATE } from '../devhost/src/options';
+import { DEFAULT_STATE, type HostState } from '../devhost/src/options';
 import type { FixtureSize } from '../devserver/fixture';
 import { buildServer } from '../devserver/server';
 import { ANDROID_OBJECT_NAME } from '../src/platform/channel/android-transport';
@@ -74,7 +74,7 @@ async function withServer<T>(size: FixtureSize, run: (origin: string) => Promise
   }
 }
 
-async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -93,7 +93,7 @@ async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T>
   }
 }
 
-function phone(browser: Browser): Promise<BrowserContext> {
+export function phone(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 375, height: 677 },
     hasTouch: true,
@@ -109,12 +109,12 @@ const CARD = '[data-testid="staggered-grid"] [data-index]';
  * the Android host object, answering every call with the simulator's answer for a signed-in viewer,
  * and a watcher that notes when the first feed card is drawn (the frame after the one that added it).
  */
-function startScript(origin: string): string {
+function startScript(origin: string, user: HostState['user']): string {
   const answers: Record<string, unknown> = {};
   const urls = baseUrls(NO_HOST_CONFIG, origin);
   for (const method of GETTERS) {
     try {
-      answers[method] = defaultAnswer(method, undefined, { ...DEFAULT_STATE }, urls, origin);
+      answers[method] = defaultAnswer(method, undefined, { ...DEFAULT_STATE, user }, urls, origin);
     } catch {
       // A getter that needs arguments is not asked on the home page.
     }
@@ -141,9 +141,14 @@ window.firstCardDrawn = new Promise((resolve) => {
 });`;
 }
 
-async function openHome(context: BrowserContext, origin: string): Promise<Page> {
+/** A new page whose Android host answers as the simulator does, for a signed-in viewer unless told. */
+export async function openHome(
+  context: BrowserContext,
+  origin: string,
+  user: HostState['user'] = DEFAULT_STATE.user,
+): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(startScript(origin));
+  await page.addInitScript(startScript(origin, user));
   return page;
 }
 

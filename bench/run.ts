@@ -3,6 +3,7 @@ import { dayListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
 import { feedCosts, firstCardRatio } from './home-feed';
 import { liveTextCosts } from './live-text';
+import { mutedListFigures } from './muted-users';
 import { startUpFilesWithHls, startUpSize } from './start-size';
 
 interface Figure {
@@ -109,6 +110,9 @@ figures.push({
   unit: '×',
   budget: 2,
 });
+
+// An anchor's muted users: a long list scrolled to its end.
+figures.push(...(await mutedListFigures()));
 
 let over = 0;
 for (const f of figures) {
