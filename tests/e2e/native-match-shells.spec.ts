@@ -180,6 +180,11 @@ test.describe('under the host player, portrait', () => {
     await frame.getByRole('tab', { name: '数据' }).click();
     await expect(selectedTab(frame)).toHaveText('数据');
     await expect(frame.locator('[data-page^="Native"]:not([data-page^="NativeS"])')).toHaveCount(0);
+    const turned = await openShell(page, `/matchHorizontalDetailTable?${OTHER_SPORT_MATCH}`);
+    await expect(turned.getByRole('tab')).toHaveText(['赛事', '数据', '阵容', '指数']);
+    await turned.getByRole('tab', { name: '指数' }).click();
+    await expect(selectedTab(turned)).toHaveText('指数');
+    await expect(turned.locator('[data-page^="Native"]:not([data-page^="NativeH"])')).toHaveCount(0);
   });
 });
 
