@@ -66,6 +66,8 @@ describe('NativeTeam', () => {
     expect(matchTeamInfo).toHaveBeenCalledWith('7');
     expect(rowNames(view.container)).toEqual(['主4 主3 主2 主1', '主8 主7 主6 主5', '主10 主9', '主0']);
     expect(screen.getByRole('tab', { name: '主队' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: '主队' }));
+    expect(matchTeamInfo).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('tab', { name: '副队' }));
     expect(matchTeamInfo).toHaveBeenCalledTimes(2);

@@ -31,7 +31,9 @@ export function NativeTeamDetail({ sport, matchId, fullWidth }: NativeTeamProps)
   const [side, setSide] = useState<0 | 1>(0);
   const [switches, setSwitches] = useState(0);
   const future = useCallback(() => provider.repository.matchTeamInfo(matchId), [provider, matchId]);
+  // Only a change of side asks again; the chosen segment's tap does nothing.
   const choose = (index: number) => {
+    if (index === side) return;
     setSide(index === 1 ? 1 : 0);
     setSwitches((n) => n + 1);
   };
