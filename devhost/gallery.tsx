@@ -27,6 +27,7 @@ import { ImageText } from '../src/sports/views/widgets/image-text';
 import { ImageWidget } from '../src/sports/views/widgets/image-widget';
 import { Loader } from '../src/sports/views/widgets/loader';
 import { LoadingActivity } from '../src/sports/views/widgets/loading-activity';
+import { ComparisonDemos } from './gallery-comparison';
 import { DayListPage, ScheduleDemos } from './gallery-schedule';
 import { baseUrls, defaultAnswer, HOST_METHODS } from './src/answers';
 import { stateFromQuery } from './src/options';
@@ -408,6 +409,8 @@ function Gallery() {
       <LoaderDemos kind="AppSliverLoader" />
 
       <ScheduleDemos />
+
+      <ComparisonDemos />
     </main>
   );
 }
