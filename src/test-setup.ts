@@ -1,18 +1,22 @@
 import '@testing-library/jest-dom/vitest';
-import 'antd-mobile/es/global';
-import { configure } from '@testing-library/react';
-import { installAntdRender } from './app/antd-render';
 
-installAntdRender();
+// Test files without a page run in Node, where none of the page set-up below applies.
+if (typeof window !== 'undefined') {
+  await import('antd-mobile/es/global');
+  const { configure } = await import('@testing-library/react');
+  const { installAntdRender } = await import('./app/antd-render');
 
-// A condition a test waits for (findBy…, waitFor) may take more than the 1 s default on a busy
-// machine; a test still fails when the condition never comes.
-configure({ asyncUtilTimeout: 5_000 });
+  installAntdRender();
 
-// antd-mobile's InfiniteScroll looks for a scroll parent through offsetParent, which jsdom lacks.
-Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-  configurable: true,
-  get(this: HTMLElement) {
-    return this.parentNode;
-  },
-});
+  // A condition a test waits for (findBy…, waitFor) may take more than the 1 s default on a busy
+  // machine; a test still fails when the condition never comes.
+  configure({ asyncUtilTimeout: 5_000 });
+
+  // antd-mobile's InfiniteScroll looks for a scroll parent through offsetParent, which jsdom lacks.
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentNode;
+    },
+  });
+}

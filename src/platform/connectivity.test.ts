@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from './channel/host-connection';
 import { createMemoryHost, EVENT_CHANNEL, type HostEndpoint } from './channel/host-endpoint';

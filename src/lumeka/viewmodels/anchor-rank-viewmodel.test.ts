@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';
 import { AnchorRankModel } from '../domain/models/anchor-rank-model';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The whole-list view models of the wallet and the bonus programme, against the backend.
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { SportCategory } from '../domain/models/sport-category';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';

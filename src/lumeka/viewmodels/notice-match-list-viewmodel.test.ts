@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ExportMatchInfo } from '../../sports/domain/models/export-match-info';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FEED_SHIFT_MINUTES } from '../../../devserver/fixture/routes/home';
 import { HomeRoomFeedModel, Meta, RoomItem } from '../domain/models/home-room-feed-model';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { BillModel, ListBillData } from '../domain/models/biill-model';
 import { ContributeRankUserModel, RankUserModel } from '../domain/models/contribute-rank-user-model';

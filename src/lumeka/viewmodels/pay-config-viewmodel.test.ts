@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { setConnectivityForTesting } from '../../platform/connectivity';
 import { PayTypeConfig } from '../domain/models/pay-type-config';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';
 import { AnchorTask } from '../domain/models/anchor-task';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RaceCardModel } from '../../special/domain/models/race-card-model';
 import { RequestError } from '../../sports/interceptors/request-error';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonDecodeError, type JsonObject } from '../../../platform/json/json-reader';
 import { Storage } from '../../files-storage';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../../../platform/json/json-reader';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { setConnectivityForTesting } from '../../../platform/connectivity';
 import { JsonDecodeError } from '../../../platform/json/json-reader';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { PERIOD_ID_BASE, periodNumAt } from '../../../../devserver/fixture/routes/wallet';
 import { JsonDecodeError } from '../../../platform/json/json-reader';

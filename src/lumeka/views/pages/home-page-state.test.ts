@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../../platform/channel/host-endpoint';

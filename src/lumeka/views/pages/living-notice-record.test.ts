@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ForecastInfo } from '../../domain/models/forecast-info';
 import { Children, SportCategory } from '../../domain/models/sport-category';

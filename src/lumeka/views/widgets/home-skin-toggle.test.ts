@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { ALTERNATIVE_SKIN, DEFAULT_SKIN, switchSkin } from './home-skin-toggle';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import type { AppPlatformIdentifier } from '../../native/app-platform-identifier';

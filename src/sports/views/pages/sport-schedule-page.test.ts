@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { MatchTab } from '../../domain/models/match-tab';
 import { initialTabIndex, LOCAL_TABS } from './sport-schedule-page';
