@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { MatchDetailList } from '../../domain/models/match-detail-list';
 import { dayJumpOffset, dayJumpTarget } from './listview-special-content';
