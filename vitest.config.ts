@@ -11,7 +11,8 @@ export default defineConfig({
     outputFile: { json: 'test-results/unit-results.json' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // A page costs a test file most of its run: component tests (.tsx) get one, the others run in
-    // Node unless they ask for a page with a "// @vitest-environment jsdom" first line.
+    // Node unless they ask for a page with a "// @vitest-environment jsdom" first line (so does any
+    // test that imports a view: the toolkit loads its style sheets).
     projects: [
       {
         extends: true,

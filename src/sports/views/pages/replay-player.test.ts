@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { matchResult, playbackDate } from '../widgets/match-result-playback';
 import { getTabs } from './schedule-detail';
