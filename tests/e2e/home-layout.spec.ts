@@ -1,5 +1,5 @@
 import { expect, type Frame, type Locator, type Page, test } from '@playwright/test';
-import { openSimulator } from './helpers';
+import { openSimulator, setFixtureClock } from './helpers';
 
 interface Box {
   x: number;
@@ -65,6 +65,9 @@ test.describe('home page layout', () => {
   test('the start-live image rests 80 points above the bottom; the skin toggle above it covers no card text', async ({
     page,
   }) => {
+    // The feed moves every ten minutes; which texts lie under the floating toggle depends on the
+    // cards drawn, so this looks at one known feed.
+    await setFixtureClock(page, Date.parse('2026-12-30T18:00:00+08:00'));
     const frame = await openSimulator(page);
     await expect(frame.getByTestId('live-card').first()).toBeVisible();
     const phone = await screen(frame);
