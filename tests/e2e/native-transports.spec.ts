@@ -233,7 +233,10 @@ test.describe('a host object the module cannot use', () => {
       expect(await callBridge(frame, 'invokeMethodLogin')).toEqual({ value: undefined });
       // Signed out, with the feed's error view, and still a page that answers a tap.
       await expect(frame.getByRole('button', { name: '登录' })).toBeVisible();
-      await expect(frame.getByTestId('error-placeholder')).toBeVisible();
+      // The drawer's own list may show its error view too, depending on which answer comes first.
+      await expect(
+        frame.locator('[data-testid="error-placeholder"]:not([data-testid="drawer-list"] *)'),
+      ).toBeVisible();
       const skin = frame.getByRole('button', { name: '换肤' });
       await skin.click();
       await expect(skin).toHaveAttribute('aria-pressed', 'true');
