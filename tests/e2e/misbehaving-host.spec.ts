@@ -230,11 +230,14 @@ test('hostile addresses reach the host only as web addresses, as the browser rea
 
 test('ten quick taps open one native screen', async ({ page }) => {
   await editFirstPage(page, (list) => list.filter(isLiveRoom));
+  await page.clock.install();
   const frame = await openSimulator(page);
   const card = frame.getByTestId('live-card').first();
   await expect(card).toBeVisible();
   const search = frame.getByTestId('home-search').getByRole('button').first();
   await expect(search).toBeVisible();
+  // Quick taps, however slowly a busy machine delivers them.
+  await page.clock.pauseAt((await frame.evaluate(() => Date.now())) + 1000);
   for (let i = 0; i < 10; i++) await card.tap();
   for (let i = 0; i < 10; i++) await search.tap();
   await waitForCalls(page, 'pushLivingRoom');
@@ -243,7 +246,7 @@ test('ten quick taps open one native screen', async ({ page }) => {
   expect(await count('pushLivingRoom')).toBe(1);
   expect(await count('pushSearchPage')).toBe(1);
   // Once the taps have paused, the next one opens the screen again.
-  await page.waitForTimeout(SCREEN_REPEAT_MS + 200);
+  await page.clock.fastForward(SCREEN_REPEAT_MS + 200);
   await card.tap();
   await waitForCalls(page, 'pushLivingRoom', 2);
 });

@@ -118,13 +118,19 @@ test.describe('follow controls', () => {
 
   test('two quick taps send one request; an ended match sends none', async ({ page }) => {
     await open(page, 'user=viewer');
+    // The first request is held until the second tap is in, however slow the machine.
+    let release = () => {};
+    const secondTap = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await page.route(`**${FAVORITES_PATH}?*`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await secondTap;
       await route.continue();
     });
     const star = demo(page, 'favorite-view').locator('[data-case="9100001"] button');
     await star.click();
     await star.click();
+    release();
     await expect(page.getByText('关注成功，有主播开播我们将会提醒您')).toBeVisible();
     await expect(star).toHaveAttribute('data-followed', 'true');
     expect(await sent(page, FAVORITES_PATH, 'POST')).toEqual([
