@@ -303,3 +303,10 @@ export async function editFirstPage(page: Page, edit: (list: Json[]) => Json[]):
 
 export const isLiveRoom = (entry: Json) =>
   entry.type !== 1 && !(Array.isArray(entry.matchList) && entry.matchList.length > 0);
+
+/** Opens the match page of `id` as the host does, on a channel that has the odds tab. */
+export async function openMatchPage(page: Page, id: string, presets: Presets = {}): Promise<Frame> {
+  const frame = await openSimulator(page, { route: `/matchDetail?${id}`, channel: 'huawei', ...presets });
+  await expect(frame.locator('[data-page="ScheduleDetailPage"]')).toBeVisible();
+  return frame;
+}

@@ -1,11 +1,10 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import demoTheme from '../../src/assets/theme_demo.json' with { type: 'json' };
 import {
+  applyDemoSkin,
   fixtureRequests,
   fixtureSession,
   hostCalls,
-  openSimulator,
-  type Presets,
+  openMatchPage,
   setFaults,
   waitForCalls,
   waitForPictures,
@@ -23,11 +22,7 @@ const NO_CLIPS = '22021060509902';
 const UNPLAYABLE = '12021060509903';
 const MISSING_STREAM = '12021060509904';
 
-async function openMatch(page: Page, id: string, presets: Presets = {}): Promise<Frame> {
-  const frame = await openSimulator(page, { route: `/matchDetail?${id}`, channel: 'huawei', ...presets });
-  await expect(frame.locator('[data-page="ScheduleDetailPage"]')).toBeVisible();
-  return frame;
-}
+const openMatch = openMatchPage;
 
 const tabLabels = (frame: Frame) => frame.getByRole('tab').allTextContents();
 const matchRequests = async (page: Page, id: string) =>
@@ -35,13 +30,6 @@ const matchRequests = async (page: Page, id: string) =>
 const player = (frame: Frame) => frame.getByTestId('sport-live-widget');
 const playButton = (frame: Frame) => player(frame).getByRole('button', { name: /^(播放|暂停)$/ });
 const positionText = (frame: Frame) => player(frame).getByTestId('position-text');
-
-async function applyDemoSkin(frame: Frame): Promise<void> {
-  await frame.evaluate((colors) => {
-    for (const [key, value] of Object.entries(colors))
-      document.documentElement.style.setProperty(`--${key}`, value);
-  }, demoTheme.color);
-}
 
 async function shot(page: Page, frame: Frame, name: string): Promise<void> {
   await waitForPictures(frame);

@@ -1,23 +1,32 @@
 import { isValidElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Subject } from 'rxjs';
+import { lazyPart } from '../../../app/part-boundary';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import type { MatchDetail } from '../../domain/models/match-detail';
 import { MatchDetailDateEx } from '../../domain/models/match-detail-ex';
 import type { ReplayInfo } from '../../domain/models/replay-info';
+import { Sport } from '../../domain/models/sport';
 import { MatchPlatformIdentifier } from '../../native/platform-identifier';
 import { useSportsProvider } from '../../providers/sports-provider';
 import { ErrorPlaceholder } from '../widgets/error-placeholder';
 import { Loader } from '../widgets/loader';
+import { LoadingActivity } from '../widgets/loading-activity';
 import { MatchResultPlayback } from '../widgets/match-result-playback';
 import { MATCH_TAB_BAR_HEIGHT, PreferredTabBar, RoundCornerTabBar } from '../widgets/round-corner-tabbar';
 import { BasketballLive } from './basketball/basketball-live';
 import { AnalysisPage } from './detail/analysis';
 import { DetailHeader } from './detail/detail-header';
-import { PointPage, Statistics, TeamPage } from './detail/detail-pages';
+import { TeamPage } from './detail/detail-pages';
 import { FootballLive } from './football/football-live';
 import { useLeaveMatchPage } from './leave-match-page';
 import styles from './schedule-detail.module.css';
 import { SportLiveWidget } from './sport-live-widget';
+
+const Statistics = lazyPart(
+  async () => (await import('./detail/statistics')).Statistics,
+  <LoadingActivity />,
+);
+const PointPage = lazyPart(async () => (await import('./detail/point')).PointPage, <LoadingActivity />);
 
 export const footballTabs = ['赛况', '统计', '分析', '指数', '阵容'] as const;
 export const footballChannelTabs = ['赛况', '统计', '分析', '阵容'] as const;
@@ -182,7 +191,7 @@ function MatchFrame({ match, isOppoChannel, replayController, fromNative, onBack
 }
 
 /** Tabs that start over, with a new request, each time they are shown again. */
-const NOT_KEPT_ALIVE: ReadonlySet<string> = new Set(['teamPage']);
+const NOT_KEPT_ALIVE: ReadonlySet<string> = new Set(['teamPage', 'pointPage', 'basketballPointPage']);
 
 const keptAlive = (page: ReactNode) => !(isValidElement(page) && NOT_KEPT_ALIVE.has(String(page.key)));
 
@@ -197,21 +206,16 @@ function tabPages(match: MatchDetail, oppo: boolean, replayHeader: ReactNode): R
   if (match.sportId === '1') {
     return [
       <FootballLive key="livePage" match={match} header={replayHeader} />,
-      <Statistics
-        key="footballStatisticsPage"
-        viewKey="footballStatisticsPage"
-        sport="football"
-        match={match}
-      />,
+      <Statistics key="footballStatisticsPage" sport={Sport.football} detail={match} />,
       <AnalysisPage key="analysisPage" viewKey="analysisPage" sport="football" match={match} />,
-      ...(oppo ? [] : [<PointPage key="pointPage" viewKey="pointPage" sport="football" matchId={id} />]),
+      ...(oppo ? [] : [<PointPage key="pointPage" sport={Sport.football} matchId={id} revision={match} />]),
       <TeamPage key="teamPage" matchId={id} />,
     ];
   }
   if (match.sportId === '2') {
     return [
       <BasketballLive key="basketballLivePage" match={match} header={replayHeader} />,
-      <Statistics key="statisticsPage" viewKey="statisticsPage" sport="basketball" match={match} />,
+      <Statistics key="statisticsPage" sport={Sport.basketball} detail={match} />,
       <AnalysisPage
         key="basketballAnalysisPage"
         viewKey="basketballAnalysisPage"
@@ -220,14 +224,7 @@ function tabPages(match: MatchDetail, oppo: boolean, replayHeader: ReactNode): R
       />,
       ...(oppo
         ? []
-        : [
-            <PointPage
-              key="basketballPointPage"
-              viewKey="basketballPointPage"
-              sport="basketball"
-              matchId={id}
-            />,
-          ]),
+        : [<PointPage key="basketballPointPage" sport={Sport.basketball} matchId={id} revision={match} />]),
     ];
   }
   return [];
