@@ -310,3 +310,17 @@ export async function openMatchPage(page: Page, id: string, presets: Presets = {
   await expect(frame.locator('[data-page="ScheduleDetailPage"]')).toBeVisible();
   return frame;
 }
+
+/** Saves the screen as an artifact in the default skin, then in the demo skin (name + "-demo"). */
+export async function shotBothSkins(
+  page: Page,
+  frame: Frame,
+  name: string,
+  selector = 'iframe#module',
+): Promise<void> {
+  for (const suffix of ['', '-demo']) {
+    if (suffix) await applyDemoSkin(frame);
+    await waitForPictures(frame);
+    await page.locator(selector).screenshot({ path: `test-results/e2e-artifacts/${name}${suffix}.png` });
+  }
+}

@@ -102,7 +102,7 @@ test('the tab is kept across a switch to "统计" and back: nothing is fetched o
   await expect(rows(frame).first()).toBeVisible();
   await openSocket(page);
   await frame.getByRole('tab', { name: '统计' }).click();
-  await expect(frame.locator('[data-page="Statistics"]')).toBeVisible();
+  await expect(frame.locator('[data-page="FootBallStatistics"]')).toBeVisible();
   await frame.getByRole('tab', { name: '赛况' }).click();
   await expect(rows(frame).first()).toBeVisible();
   const asked = (await fixtureRequests(page)).map((r) => r.url);

@@ -1,15 +1,7 @@
 import { expect, type Frame, type Locator, type Page, type Route, test } from '@playwright/test';
-import {
-  applyDemoSkin,
-  fixtureRequests,
-  type Json,
-  openMatchPage,
-  setFaults,
-  waitForPictures,
-} from './helpers';
+import { fixtureRequests, type Json, openMatchPage, setFaults, shotBothSkins } from './helpers';
 
 // The odds and statistics tabs of the match page, against the fixture backend and crafted answers.
-const ARTIFACTS = 'test-results/e2e-artifacts';
 /** Ended matches on a past day: their records carry statistics. */
 const FOOTBALL = '12024050100007';
 const BASKETBALL = '22024050110003';
@@ -31,13 +23,7 @@ async function openTab(frame: Frame, label: string): Promise<Locator> {
 const requestsTo = async (page: Page, path: string) =>
   (await fixtureRequests(page)).filter((r) => r.url.split('?')[0] === `${SERVICE}${path}`);
 
-async function shots(page: Page, frame: Frame, name: string): Promise<void> {
-  await waitForPictures(frame);
-  await page.locator('iframe#module').screenshot({ path: `${ARTIFACTS}/${name}.png` });
-  await applyDemoSkin(frame);
-  await waitForPictures(frame);
-  await page.locator('iframe#module').screenshot({ path: `${ARTIFACTS}/${name}-demo.png` });
-}
+const shots = (page: Page, frame: Frame, name: string) => shotBothSkins(page, frame, name);
 
 /** Answers the match record with the backend's own, changed by `edit`. */
 async function editMatch(page: Page, id: string, edit: (match: Json) => void): Promise<void> {

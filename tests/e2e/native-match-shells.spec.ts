@@ -30,9 +30,15 @@ const idsAsked = async (page: Page) =>
   (await matchRequests(page)).map((url) => url.slice('/api/vrn-user/users/'.length).split('?')[0]);
 const tabPage = (frame: Frame, name: string) => frame.locator(`[data-page="${name}"]`);
 const argsOf = async (locator: Locator) => JSON.parse((await locator.getAttribute('data-args')) ?? 'null');
-/** The shell's own selected tab (a tab page may hold a segmented control of its own). */
+/** The shell's selected tab (not a segment inside a tab page). */
 const selectedTab = (frame: Frame) =>
   frame.locator('[role="tab"][aria-selected="true"]:not([data-testid="segmented-control"] *)');
+/** The pager's page holding a tab page: it fills the panel, however tall the tab's content. */
+const pagerPage = (frame: Frame, name: string) =>
+  frame
+    .getByTestId('vertical-pager')
+    .locator('[data-index]')
+    .filter({ has: tabPage(frame, name) });
 
 async function shot(page: Page, frame: Frame, name: string): Promise<void> {
   await waitForPictures(frame);
@@ -262,11 +268,11 @@ test.describe('over the host player, landscape', () => {
     await expect(tabPage(frame, 'NativeLiveDetail')).toBeVisible();
     await recordSelections(frame);
     await frame.getByRole('tab', { name: '指数' }).click();
-    await expect(tabPage(frame, 'NativePoint')).toBeInViewport({ ratio: 1 });
+    await expect(pagerPage(frame, 'NativePoint')).toBeInViewport({ ratio: 1 });
     expect(await selections(frame)).toEqual(['指数']);
     // Back up to the first: the same.
     await frame.getByRole('tab', { name: '赛事' }).click();
-    await expect(tabPage(frame, 'NativeLiveDetail')).toBeInViewport({ ratio: 1 });
+    await expect(pagerPage(frame, 'NativeLiveDetail')).toBeInViewport({ ratio: 1 });
     expect(await selections(frame)).toEqual(['指数', '赛事']);
   });
 
@@ -278,7 +284,7 @@ test.describe('over the host player, landscape', () => {
     await expect(tabPage(frame, 'NativeLiveDetail')).toBeVisible();
     await swipeUp(page, pager);
     await expect(selectedTab(frame)).toHaveText('数据');
-    await expect(tabPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
+    await expect(pagerPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
 
     const marker = () =>
       frame
@@ -302,7 +308,7 @@ test.describe('over the host player, landscape', () => {
 
     await swipeUp(page, pager);
     await expect(selectedTab(frame)).toHaveText('阵容');
-    await expect(tabPage(frame, 'NativeTeam')).toBeInViewport({ ratio: 1 });
+    await expect(pagerPage(frame, 'NativeTeam')).toBeInViewport({ ratio: 1 });
     // Only the first tab's marker was ever shown with the second's, never two at once after that.
     const shown = await frame
       .getByTestId('vertical-tab-marker')
@@ -320,7 +326,7 @@ test.describe('over the host player, landscape', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, area.y + area.height * (0.8 - 0.06 * i));
     await page.mouse.up();
     await expect(selectedTab(frame)).toHaveText('数据');
-    await expect(tabPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
+    await expect(pagerPage(frame, 'NativeData')).toBeInViewport({ ratio: 1 });
   });
 
   test('turning the phone asks for the match again', async ({ page }) => {

@@ -1,15 +1,18 @@
 import type { Sport } from '../../../../domain/models/sport';
-import { NativeNamedView } from './native-named-view';
+import { NativePointDetail } from './native-point-detail';
 
-/** The odds tab of the pages under the host's player; draws its own title unless `fullWidth`. */
-export function NativePoint({
-  sport,
-  matchId,
-  fullWidth,
-}: {
+export interface NativePointProps {
   sport: Sport;
   matchId: string;
   fullWidth?: boolean;
-}) {
-  return <NativeNamedView name="NativePoint" args={{ sport, matchId, fullWidth }} />;
+  revision?: unknown;
+}
+
+/** The shells' "指数" tab. */
+export function NativePoint({ sport, matchId, fullWidth, revision }: NativePointProps) {
+  return (
+    <div data-page="NativePoint" data-args={JSON.stringify({ sport, matchId, fullWidth })}>
+      <NativePointDetail matchId={matchId} sport={sport} fullWidth={fullWidth} revision={revision} />
+    </div>
+  );
 }

@@ -45,7 +45,7 @@ export function nativeTabPage(match: MatchDetail, tab: NativeTab, options: Nativ
     case 'data':
       return <NativeData sport={sport} detail={match} />;
     case 'point':
-      return <NativePoint sport={sport} matchId={matchId} fullWidth={options.pointFlag} />;
+      return <NativePoint sport={sport} matchId={matchId} fullWidth={options.pointFlag} revision={match} />;
     case 'team':
       return <NativeTeam sport={sport} matchId={matchId} fullWidth={options.teamFlag} />;
   }
