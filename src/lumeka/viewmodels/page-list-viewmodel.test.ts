@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { FEED_SHIFT_MINUTES } from '../../../devserver/fixture/routes/home';
 import { HomeRoomFeedModel, Meta, RoomItem } from '../domain/models/home-room-feed-model';
 import type { AppRepository } from '../domain/repository/app-repository';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
@@ -10,6 +9,9 @@ import { ChannelRoomsModel, HomeLiveRoomsViewModel, type ListModel } from './pag
 import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
+
+/** Long enough for the backend's feed to have moved: rooms went live meanwhile. */
+const FEED_SHIFT_MS = 10 * 60_000;
 
 const FRESH = { type: 'fresh' };
 const LOAD = { type: 'load' };
@@ -66,7 +68,7 @@ describe('HomeLiveRoomsViewModel against the backend', () => {
     const first = ids(feed.loaded()[0])!;
 
     // New rooms went live meanwhile: page 2 now begins with rooms page 1 showed.
-    app.clock.now = new Date(app.clock.now.getTime() + FEED_SHIFT_MINUTES * 60_000);
+    app.clock.now = new Date(app.clock.now.getTime() + FEED_SHIFT_MS);
     const second = ids(await pageNow(2))!;
     const repeated = second.filter((id) => first.includes(id));
     expect(repeated.length).toBeGreaterThan(0);
@@ -129,7 +131,7 @@ describe('HomeLiveRoomsViewModel against the backend', () => {
     await app.fixture.addFault({ route: `/api${FEED}`, latencyMs: 300, once: true });
     vm.reload(FRESH);
     await app.untilSent(1);
-    app.clock.now = new Date(app.clock.now.getTime() + FEED_SHIFT_MINUTES * 60_000);
+    app.clock.now = new Date(app.clock.now.getTime() + FEED_SHIFT_MS);
     vm.reload(FRESH);
     await feed.until(count('loaded'));
     await Promise.all(started);

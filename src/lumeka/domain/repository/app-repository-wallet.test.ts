@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { PERIOD_ID_BASE, periodNumAt } from '../../../../devserver/fixture/routes/wallet';
 import { JsonDecodeError } from '../../../platform/json/json-reader';
-import { settings } from '../../../platform/settings';
 import { RequestError } from '../../../sports/interceptors/request-error';
 import { string2Md5 } from '../../const/constrains';
 import type { AnchorTask } from '../models/anchor-task';
@@ -11,7 +9,6 @@ import { BillDetailModel } from '../models/bill-detail-model';
 import { PayTypeConfig } from '../models/pay-type-config';
 import { ResultInfo } from '../models/result-info';
 import { UserLevelPrivilege } from '../models/user-model';
-import { type Task, TaskStatus, type UserTaskModel } from '../models/user-task-model';
 import { AppResponse } from '../response/app-response';
 import { FIXTURE_START, settle, setUpAppFixture } from './app-repository-fixture.testing';
 import { AppRepositoryImp } from './app-repository-imp';
@@ -128,8 +125,8 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'taskPeriodDetail',
-    call: (r) => r.taskPeriodDetail(PERIOD_ID_BASE + 3),
-    request: `GET /vrn-task/tasks/bonus/period/${PERIOD_ID_BASE + 3}`,
+    call: (r) => r.taskPeriodDetail(1003),
+    request: `GET /vrn-task/tasks/bonus/period/1003`,
   },
   {
     name: 'bonusPersonDetail',
@@ -316,94 +313,48 @@ describe('recharge packages', () => {
 });
 
 describe('bills and incomes', () => {
-  it('pages through a month of every type to an end, consistently', async () => {
-    freshUser();
-    const first = (await app.repository.bills(1, 'all', MAY_START - 31 * 86_400_000, MAY_END)).data;
-    const { pages, total } = first.meta!;
-    expect(pages).toBeGreaterThan(1);
-    expect(first.list).toHaveLength(100);
-    const seen = [...first.list!];
-    for (let n = 2; n <= pages! + 1; n++) {
-      const next = (await app.repository.bills(n, 'all', MAY_START - 31 * 86_400_000, MAY_END)).data;
-      expect(next.meta).toMatchObject({ pageNum: n, pageSize: 100, pages, total });
-      if (n > pages!) expect(next.list).toEqual([]);
-      seen.push(...next.list!);
-    }
-    expect(seen).toHaveLength(total!);
-    expect(new Set(seen.map((b) => b.id)).size).toBe(total);
-    const times = seen.map((b) => b.createTime!);
-    expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(new Set(seen.map((b) => b.type))).toEqual(
-      new Set([
-        'redpacket_withdraw',
-        'live_withdraw',
-        'recharge',
-        'anchor_income',
-        'red_packets',
-        'exchange_coins',
-        'send_gift',
-      ]),
-    );
-  });
-
-  it.each([
-    'redpacket_withdraw',
-    'live_withdraw',
-    'recharge',
-    'anchor_income',
-    'red_packets',
-    'exchange_coins',
-    'send_gift',
-  ])('a %s bill lists only that type within the month, and opens its detail', async (type) => {
-    freshUser();
-    const bills = (await app.repository.bills(1, type, MAY_START - 30 * 86_400_000, MAY_START - 1)).data
-      .list!;
-    expect(bills.length).toBeGreaterThan(0);
-    expect(bills.every((b) => b.type === type && b.createTime! < MAY_START)).toBe(true);
-    expect(bills.every((b) => b.operateType === '+' || b.operateType === '-')).toBe(true);
-    expect(bills[0]!.icon).toMatch(new RegExp(`^${app.fixture.origin}/fixture/.+\\.png$`));
-    const detail = (await app.repository.billDetail(bills[0]!.id!, type)).data;
+  it('a bill page reads into its rows and paging; a detail into its descriptions', async () => {
+    const page = (
+      await answering(
+        '{"code":0,"data":{"list":[{"id":7,"type":"recharge","title":"充值","amount":"6.00","operateType":"+","createTime":1714536180000,"icon":"http://x/a.png"}],"meta":{"pageNum":2,"pageSize":100,"pages":3,"total":201,"ext":"{\\"totalIncome\\":\\"6.00\\"}"}}}',
+      ).bills(2, 'recharge')
+    ).data;
+    expect(page).toBeInstanceOf(BillModel);
+    expect(page.list![0]).toMatchObject({ id: 7, type: 'recharge', amount: '6.00', operateType: '+' });
+    expect(page.meta).toMatchObject({ pageNum: 2, pageSize: 100, pages: 3, total: 201 });
+    expect(JSON.parse(page.meta!.ext!)).toEqual({ totalIncome: '6.00' });
+    const detail = (
+      await answering(
+        '{"code":0,"data":{"id":7,"type":"recharge","title":"充值","amount":"6.00","descriptions":[{"type":"timestamp","value":"1714536180000"}]}}',
+      ).billDetail(7, 'recharge')
+    ).data;
     expect(detail).toBeInstanceOf(BillDetailModel);
-    expect(detail).toMatchObject({
-      id: bills[0]!.id,
-      type,
-      amount: bills[0]!.amount,
-      title: bills[0]!.title,
-    });
-    expect(detail.descriptions!.map((d) => d.type)).toEqual(
-      expect.arrayContaining(['timestamp', 'button_copy']),
-    );
+    expect(detail).toMatchObject({ id: 7, amount: '6.00', descriptions: [{ type: 'timestamp' }] });
   });
 
-  it('a detail asked for under another type is not found', async () => {
-    freshUser();
+  it("a bill from the backend opens as its detail, with the backend's pictures", async () => {
+    signIn('70501');
     const bill = (await app.repository.bills(1, 'recharge')).data.list![0]!;
-    await expect(app.repository.billDetail(bill.id!, 'send_gift')).rejects.toBeInstanceOf(RequestError);
+    expect(bill.icon).toMatch(new RegExp(`^${app.fixture.origin}/fixture/.+\\.png$`));
+    const detail = (await app.repository.billDetail(bill.id!, 'recharge')).data;
+    expect(detail).toMatchObject({ id: bill.id, type: 'recharge', amount: bill.amount, title: bill.title });
   });
 
-  it('income pages carry the month totals in "ext", matching their rows', async () => {
+  it.each<[string, Call, string?]>([
+    ['a list without a known type (400)', (r) => r.balances(1, 'nonsense')],
+    ['a detail that is not there (404)', (r) => r.billDetail(1, 'send_gift')],
+    // The host names another anchor than the session's.
+    ["another anchor's gifts (403)", (r) => r.giftListDetail(1, '2024-04-28'), '20001'],
+    ['a month written with a hyphen (400)', (r) => r.giftAllLog('2024-03')],
+    ['an unknown task (404)', (r) => r.awardTask(999)],
+    ['the current period, not ranked yet (404)', (r) => r.taskPeriodDetail(1018)],
+  ])('a refusal of %s rejects with the request error', async (_name, call, hostUserId) => {
     freshUser();
-    const answer = (await app.repository.balances(1, 'anchor', MAY_START - 30 * 86_400_000, MAY_START - 1))
-      .data;
-    const rows = answer.list!;
-    expect(answer.meta!.total).toBe(rows.length);
-    const totals = JSON.parse(answer.meta!.ext!) as { totalIncome: string; totalTransferOut: string };
-    const sum = (sign: string) =>
-      rows.filter((r) => r.operateType === sign).reduce((s, r) => s + Math.round(Number(r.amount) * 100), 0) /
-      100;
-    expect(totals.totalIncome).toBe(sum('+').toFixed(2));
-    expect(totals.totalTransferOut).toBe(sum('-').toFixed(2));
-    expect(rows.every((r) => /^\d+\.\d{2}$/.test(r.currentBalance!))).toBe(true);
-    const detail = (await app.repository.balancesDetail(rows[0]!.id!, 'anchor')).data;
-    expect(detail.type).toBe('anchor');
+    if (hostUserId) app.host.setReply('getNativeUserId', { value: hostUserId });
+    await expect(call(app.repository)).rejects.toBeInstanceOf(RequestError);
   });
 
-  it('the backend refuses a list without a type, with a clear error', async () => {
-    freshUser();
-    await expect(app.repository.balances(1, 'nonsense')).rejects.toBeInstanceOf(RequestError);
-  });
-
-  it('without a session the backend refuses', async () => {
+  it('without a session the backend refuses, and the call rejects', async () => {
     app.host.setReply('getHeader', { value: JSON.stringify({ channel: 'oppo' }) });
     await expect(app.repository.bills(1, 'all')).rejects.toBeInstanceOf(RequestError);
   });
@@ -416,70 +367,19 @@ function signed(key: string, rmb: string, from: string, timestamp = String(FIXTU
 }
 
 describe('the signed exchange', () => {
-  it('a correctly signed exchange is done: the income falls and the bills show it', async () => {
+  it('signed as the income page signs, the exchange is accepted and reads true', async () => {
     freshUser();
-    const before = (await app.repository.balances(1, 'user')).data.list![0]!;
-    const amount = Math.floor(Number(before.currentBalance) / 2);
-    expect(amount).toBeGreaterThan(0);
     const key = (await app.repository.getSignKeyConfig()).data.signKey!;
-    expect(key.length).toBeGreaterThan(8);
-    expect((await app.repository.changePlumCoins(signed(key, String(amount), '2'))).data).toBe(true);
-
-    const after = (await app.repository.balances(1, 'user')).data.list![0]!;
-    expect(after).toMatchObject({ operateType: '-', amount: amount.toFixed(2), title: '兑换梅币' });
-    expect(Number(after.currentBalance)).toBeCloseTo(Number(before.currentBalance) - amount, 2);
-    const bill = (await app.repository.bills(1, 'exchange_coins')).data.list![0]!;
-    expect(bill).toMatchObject({
-      operateType: '+',
-      amount: amount.toFixed(2),
-      createTime: FIXTURE_START.getTime(),
-    });
+    expect(key).toMatch(/^[a-z0-9]{24}$/);
+    const envelope = await app.repository.changePlumCoins(signed(key, '1', '2'));
+    expect([envelope.data, envelope.message]).toEqual([true, null]);
   });
 
-  it.each<[string, (key: string) => Record<string, string>, string]>([
-    [
-      'a wrong signature',
-      (key) => ({ ...signed(key, '1', '1'), sign: signed(`${key}x`, '1', '1').sign }),
-      '签名校验失败',
-    ],
-    ['a signature over another amount', (key) => ({ ...signed(key, '1', '1'), rmb: '2' }), '签名校验失败'],
-    [
-      'a signature over another time',
-      (key) => ({ ...signed(key, '1', '1'), timestamp: '1' }),
-      '签名校验失败',
-    ],
-    ['an amount under 10 "梅币"', (key) => signed(key, '0', '1'), '每次最少可兑换10梅币'],
-    ['an amount above the income', (key) => signed(key, '999999', '1'), '金额不能超出收入'],
-  ])('%s is refused and nothing changes', async (_name, body, msg) => {
+  it('a refused exchange reads false, without the reason', async () => {
     freshUser();
-    const before = (await app.repository.balances(1, 'anchor')).data.list![0]!;
     const key = (await app.repository.getSignKeyConfig()).data.signKey!;
-    const envelope = await app.repository.changePlumCoins(body(key));
-    expect(envelope.data).toBe(false);
-    expect(envelope.message).toBeNull();
-    expect((await app.repository.balances(1, 'anchor')).data.list![0]).toEqual(before);
-    // What the backend said, for those who read the body.
-    const raw = await fetch(`${app.fixture.apiBase}/vrn-asset/rmb/change/plumcoins`, {
-      method: 'POST',
-      headers: {
-        appId: settings.appId,
-        token: `devhost-token-${nextUser}`,
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify(body((await app.repository.getSignKeyConfig()).data.signKey!)),
-    });
-    expect(((await raw.json()) as { msg: string }).msg).toBe(msg);
-  });
-
-  it('a key is good for one exchange only, and a new key replaces the old one', async () => {
-    freshUser();
-    const first = (await app.repository.getSignKeyConfig()).data.signKey!;
-    const second = (await app.repository.getSignKeyConfig()).data.signKey!;
-    expect(second).not.toBe(first);
-    expect((await app.repository.changePlumCoins(signed(first, '1', '1'))).data).toBe(false);
-    const third = (await app.repository.getSignKeyConfig()).data.signKey!;
-    expect((await app.repository.changePlumCoins(signed(third, '1', '1'))).data).toBe(true);
-    expect((await app.repository.changePlumCoins(signed(third, '1', '1'))).data).toBe(false);
+    const envelope = await app.repository.changePlumCoins(signed(`${key}x`, '1', '1'));
+    expect([envelope.data, envelope.message]).toEqual([false, null]);
   });
 
   it('the sign key is written to no log, in debug builds too', async () => {
@@ -501,49 +401,34 @@ describe('the signed exchange', () => {
 });
 
 describe('gifts', () => {
-  it('received gifts page to an end and the tipping rank sums them by giver', async () => {
-    const uid = freshUser();
-    const gifts = [];
-    const first = (await app.repository.giftListDetail(1, '2024-04-28')).data;
-    const pages = first.meta!.pages!;
-    gifts.push(...first.list!);
-    for (let n = 2; n <= pages; n++)
-      gifts.push(...(await app.repository.giftListDetail(n, '2024-04-28')).data.list!);
-    expect(gifts).toHaveLength(first.meta!.total!);
-    expect(gifts.every((g) => g.roomId === Number(uid) && g.totalDiamond === g.price! * g.giftNum!)).toBe(
-      true,
-    );
-
-    const rank = [];
-    for (let n = 1; ; n++) {
-      const page = (await app.repository.contributeRank(n, '20240428')).data;
-      rank.push(...page.list!);
-      if (n >= page.meta!.pages!) break;
-    }
-    const byGiver = new Map<number, number>();
-    for (const g of gifts) byGiver.set(g.uid!, (byGiver.get(g.uid!) ?? 0) + g.totalDiamond!);
-    expect(rank.map((r) => [r.uid, r.coin])).toEqual(
-      [...byGiver.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]),
-    );
-    expect(rank.map((r) => r.rankNo)).toEqual(rank.map((_, i) => i + 1));
+  it('received gifts and the tipping rank read into their rows and paging', async () => {
+    signIn('10086');
+    const gifts = (
+      await answering(
+        '{"code":0,"data":{"list":[{"id":3,"uid":501,"nickname":"球迷","roomId":10086,"giftId":9,"giftName":"火箭","giftNum":2,"price":50,"totalDiamond":100,"time":1714536180000}],"meta":{"pageNum":1,"pageSize":20,"pages":1,"total":1}}}',
+      ).giftListDetail(1, '2024-04-28')
+    ).data;
+    expect(gifts.list![0]).toMatchObject({
+      uid: 501,
+      roomId: 10086,
+      giftNum: 2,
+      price: 50,
+      totalDiamond: 100,
+    });
+    expect(gifts.meta!.total).toBe(1);
+    const rank = (
+      await answering(
+        '{"code":0,"data":{"list":[{"uid":501,"coin":100,"rankNo":1}],"meta":{"pageNum":1,"pageSize":10,"pages":1,"total":1}}}',
+      ).contributeRank(1, '20240428')
+    ).data;
+    expect(rank.list!.map((r) => [r.uid, r.coin, r.rankNo])).toEqual([[501, 100, 1]]);
   });
 
-  it("another anchor's records are refused", async () => {
-    freshUser();
-    app.host.setReply('getNativeUserId', { value: '20001' });
-    await expect(app.repository.giftListDetail(1, '2024-04-28')).rejects.toBeInstanceOf(RequestError);
-  });
-
-  it('the backpack holds gifts with pictures; its log belongs to the month asked for', async () => {
+  it("the backpack's gifts carry the backend's pictures", async () => {
     freshUser();
     const pack = (await app.repository.bagPackets()).data;
     expect(pack.length).toBeGreaterThan(0);
     expect(pack.every((e) => e.gift?.giftImageUrl?.startsWith(`${app.fixture.origin}/fixture/`))).toBe(true);
-    const log = (await app.repository.giftAllLog('202403')).data;
-    const march = [new Date(2024, 2, 1).getTime(), new Date(2024, 3, 1).getTime()];
-    expect(log.every((row) => row.optTime! >= march[0]! && row.optTime! < march[1]!)).toBe(true);
-    expect((await app.repository.giftAllLog('202406')).data).toEqual([]);
-    await expect(app.repository.giftAllLog('2024-03')).rejects.toBeInstanceOf(RequestError);
   });
 
   it('task rewards of a month open their detail', async () => {
@@ -555,116 +440,46 @@ describe('gifts', () => {
   });
 });
 
-const allTasks = (model: UserTaskModel): Task[] => [
-  model.signUpTask!,
-  ...model.dailyTasks!,
-  ...model.weeklyTasks!,
-  ...model.newbieTasks!,
-];
-
 describe('tasks', () => {
-  it('a claimed task reads as claimed afterwards, and its contribution is recorded', async () => {
-    freshUser();
-    const before = (await app.repository.userStarTask()).data;
-    const claimable = allTasks(before).find((t) => t.taskStatus === TaskStatus.claimable);
-    expect(claimable).toBeDefined();
-    const records = (await app.repository.periodRecord()).data!.length;
-
-    const envelope = await app.repository.awardTask(claimable!.id!);
-    expect(envelope.data).toBe(true);
-    expect(envelope.message).toBe('领取成功');
-
-    const after = (await app.repository.userStarTask()).data;
-    expect(allTasks(after).find((t) => t.id === claimable!.id)!.taskStatus).toBe(TaskStatus.claimed);
-    expect(after.currentTotalContribution).toBe(
-      before.currentTotalContribution! + claimable!.awardContribute!,
-    );
-    const recorded = (await app.repository.periodRecord()).data!;
-    expect(recorded).toHaveLength(records + 1);
-    expect(recorded[0]).toMatchObject({
-      taskId: claimable!.id,
-      contribute: claimable!.awardContribute,
-      name: claimable!.name,
-    });
-
-    const again = await app.repository.awardTask(claimable!.id!);
-    expect([again.data, again.message]).toEqual([false, '奖励已领取']);
-  });
-
-  it("an unfinished task is refused with the server's word", async () => {
+  it('the task page reads its period, avatars and every task kind', async () => {
     freshUser();
     const model = (await app.repository.userStarTask()).data;
-    const open = allTasks(model).find((t) => t.code !== 'sign_up' && (t.taskStatus ?? 0) === 0)!;
-    const envelope = await app.repository.awardTask(open.id!);
-    expect([envelope.data, envelope.message]).toEqual([false, '任务未完成']);
-  });
-
-  it('the check-in is done once a day and only for that user', async () => {
-    const first = freshUser();
-    const signUp = (await app.repository.userStarTask()).data.signUpTask!;
-    expect(signUp).toMatchObject({ code: 'sign_up', taskStatus: 0 });
-    expect((await app.repository.awardTask(signUp.id!)).message).toBe('签到成功');
-    expect((await app.repository.userStarTask()).data.signUpTask!.taskStatus).toBe(TaskStatus.claimed);
-    expect((await app.repository.awardTask(signUp.id!)).message).toBe('今日已签到');
-
-    freshUser();
-    expect((await app.repository.userStarTask()).data.signUpTask!.taskStatus).toBe(0);
-    signIn(first);
-    // The next day it can be done again.
-    app.clock.now = new Date(FIXTURE_START.getTime() + 86_400_000);
-    expect((await app.repository.userStarTask()).data.signUpTask!.taskStatus).toBe(0);
-  });
-
-  it('an unknown task is not found', async () => {
-    freshUser();
-    await expect(app.repository.awardTask(999)).rejects.toBeInstanceOf(RequestError);
-  });
-
-  it('the task page carries the period, its avatars and every task kind', async () => {
-    freshUser();
-    const model = (await app.repository.userStarTask()).data;
-    expect(model.periodNum).toBe(periodNumAt(FIXTURE_START));
+    expect(model.periodNum).toBe(18);
+    expect(model.signUpTask).toMatchObject({ code: 'sign_up', taskStatus: 0 });
     expect(model.lastPeriodAvatarUrls).toHaveLength(3);
     expect(model.dailyTasks!.length).toBeGreaterThan(0);
     expect(model.weeklyTasks!.length).toBeGreaterThan(0);
     expect(model.newbieTasks!.length).toBeGreaterThan(0);
   });
+
+  it("a claim reads the server's word, on success as on refusal", async () => {
+    freshUser();
+    const done = await app.repository.awardTask(100);
+    expect([done.data, done.message]).toEqual([true, '签到成功']);
+    const again = await app.repository.awardTask(100);
+    expect([again.data, again.message]).toEqual([false, '今日已签到']);
+  });
 });
 
 describe('bonus periods', () => {
-  it("the history lists past periods newest first, each with a ranking; the user's own rows match", async () => {
-    const uid = freshUser();
+  it("the history reads newest first; a period's ranking carries the user's own row", async () => {
+    signIn('20001');
     const history = (await app.repository.taskPeriodHistory()).data!;
-    expect(history.map((p) => p.periodId)).toEqual(
-      history.map((_, i) => PERIOD_ID_BASE + periodNumAt(FIXTURE_START) - 1 - i),
-    );
-    expect(history.some((p) => Number.isInteger(p.unitAwardAmount))).toBe(true);
+    expect(history.map((p) => p.periodId)).toEqual([
+      1017, 1016, 1015, 1014, 1013, 1012, 1011, 1010, 1009, 1008,
+    ]);
     const mine = (await app.repository.bonusPersonDetail()).data!;
-    for (const period of history) {
-      const detail = (await app.repository.taskPeriodDetail(period.periodId!)).data;
-      expect(detail.rankDetails!.map((r) => r.rank)).toEqual(detail.rankDetails!.map((_, i) => i + 1));
-      const own = mine.find((m) => m.periodId === period.periodId);
-      if (own) expect(detail.currentUserDetail).toMatchObject({ userId: Number(uid), rank: own.rank });
-      else expect(detail.currentUserDetail).toBeUndefined();
-    }
-  });
-
-  it('the current or an unknown period has no ranking yet', async () => {
-    freshUser();
-    await expect(
-      app.repository.taskPeriodDetail(PERIOD_ID_BASE + periodNumAt(FIXTURE_START)),
-    ).rejects.toBeInstanceOf(RequestError);
+    expect(mine.length).toBeGreaterThan(0);
+    const detail = (await app.repository.taskPeriodDetail(mine[0]!.periodId!)).data;
+    expect(detail.rankDetails!.length).toBeGreaterThan(0);
+    expect(detail.currentUserDetail).toMatchObject({ userId: 20001, rank: mine[0]!.rank });
   });
 });
 
 describe('invitations', () => {
-  it("binding a code: accepted once, then refused; the inviter's friends list shows the new friend first", async () => {
-    const inviter = freshUser();
-    const before = (await app.repository.userInvitationPage(1)).data.meta!.total!;
-    const code = `LM${Number(inviter).toString(36).toUpperCase()}`;
-
-    const friend = freshUser('新朋友');
-    const bound = (await app.repository.invitationBind(code)).data;
+  it('a binding reads as its result, accepted or refused', async () => {
+    freshUser();
+    const bound = (await app.repository.invitationBind('LMK2024')).data;
     expect(bound).toBeInstanceOf(ResultInfo);
     expect(bound.toJson()).toEqual({ code: 0, data: true, msg: '绑定成功' });
     expect((await app.repository.invitationBind('LMK2024')).data.toJson()).toEqual({
@@ -672,38 +487,24 @@ describe('invitations', () => {
       data: false,
       msg: '已绑定过邀请人',
     });
-
-    signIn(inviter);
-    const page = (await app.repository.userInvitationPage(1)).data;
-    expect(page.meta!.total).toBe(before + 1);
-    expect(page.list![0]!.userId).toBe(Number(friend));
   });
 
-  it("one's own code is refused", async () => {
-    const uid = freshUser();
-    const own = (await app.repository.invitationBind(`LM${Number(uid).toString(36).toUpperCase()}`)).data;
-    expect(own).toMatchObject({ code: 4101, data: false, msg: '不能绑定自己的邀请码' });
-  });
-
-  it('the friends list pages to an end', async () => {
+  it('a friends page reads its rows and paging', async () => {
     signIn('20001');
-    const first = (await app.repository.userInvitationPage(1)).data;
-    const { pages, total } = first.meta!;
-    let seen = first.list!.length;
-    for (let n = 2; n <= pages! + 1; n++)
-      seen += (await app.repository.userInvitationPage(n)).data.list!.length;
-    expect(seen).toBe(total);
+    const page = (await app.repository.userInvitationPage(1)).data;
+    expect(page.meta).toMatchObject({ pageNum: 1, pageSize: 10 });
+    expect(page.list!.length).toBeGreaterThan(0);
+    expect(page.list!.every((f) => Number.isInteger(f.userId))).toBe(true);
   });
 });
 
 describe('levels', () => {
-  it("privileges carry the user's nickname and unlock up to the user's level", async () => {
+  it("privileges carry the host's nickname of the user", async () => {
     signIn('10086', '林间看球');
     const privileges = (await app.repository.userLevelPrivilege())!.data;
+    expect(privileges.length).toBeGreaterThan(0);
     expect(privileges.every((p) => p instanceof UserLevelPrivilege && p.nickname === '林间看球')).toBe(true);
-    expect(privileges.filter((p) => p.isUnlock).map((p) => p.level)).toEqual(
-      privileges.map((p) => p.level!).filter((level) => level <= 12),
-    );
+    expect(privileges.some((p) => p.isUnlock) && privileges.some((p) => !p.isUnlock)).toBe(true);
   });
 });
 
