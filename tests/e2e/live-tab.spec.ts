@@ -123,6 +123,20 @@ test('a covering anchor opens its live room in the host', async ({ page }) => {
   expect(call!.args).toEqual({ roomId: expect.stringMatching(/^\d+$/), categoryId: '-2', screenMode: '' });
 });
 
+test('an undecodable anchors answer shows the error with "点击重试", which asks again', async ({ page }) => {
+  const route = `/api/vrn-user/live-forecast/association/${FOOTBALL}/start`;
+  await setFaults(page, [{ route, malformed: true }]);
+  const frame = await openMatch(page, FOOTBALL);
+  const retry = frame.getByRole('button', { name: '点击重试' });
+  await expect(retry).toBeVisible();
+  // The text live below it is untouched.
+  await expect(rows(frame).first()).toBeVisible();
+  await setFaults(page, []);
+  await retry.click();
+  await expect(frame.getByTestId('appoint-list')).toContainText(/主播共\d+位/);
+  expect((await fixtureRequests(page)).filter((r) => r.url === route)).toHaveLength(2);
+});
+
 test('a basketball header puts the away team left and marks the home team', async ({ page }) => {
   const frame = await openMatch(page, BASKETBALL);
   const header = frame.getByTestId('detail-header');
