@@ -1,13 +1,39 @@
 import react from '@vitejs/plugin-react';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/lib/content-security-policy';
 
+/** The views' entry, which the start-up script imports once the home screen's requests are sent. */
+const VIEWS_ENTRY = /\/src\/lumeka\/main\.tsx$/;
+
+/** The start-up chunks: the entry, the views' entry and every chunk either imports, imports first. */
+function startupChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Map<string, OutputChunk>();
+  const ordered: OutputChunk[] = [];
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) visit(byName.get(name));
+    ordered.push(chunk);
+  };
+  for (const chunk of chunks.filter((c) => c.isEntry)) {
+    visit(chunk);
+    for (const name of chunk.dynamicImports) {
+      const target = byName.get(name);
+      if (target?.facadeModuleId && VIEWS_ENTRY.test(target.facadeModuleId)) visit(target);
+    }
+  }
+  return ordered;
+}
+
 /**
- * Marks the start-up chunks (the entry and what it imports) for eager compilation: nearly all of
- * them runs while the first screen is built, and Chromium's engine then compiles each on a
- * background thread while it streams in, instead of function by function on the page's thread as
- * each is first called. Engines without the hint read a comment. It must stay a file's first line,
- * so it is added after every other plugin has written the chunks.
+ * Marks the start-up chunks for eager compilation: nearly all of them runs while the first screen
+ * is built, and Chromium's engine then compiles each on a background thread while it streams in,
+ * instead of function by function on the page's thread as each is first called. Engines without
+ * the hint read a comment. It must stay a file's first line, so it is added after every other
+ * plugin has written the chunks.
  */
 function eagerStartupCompile(): Plugin {
   return {
@@ -16,26 +42,55 @@ function eagerStartupCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const startup = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) {
-            startup.add(chunk.fileName);
-            for (const name of chunk.imports) startup.add(name);
-          }
-        }
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && startup.has(chunk.fileName)) {
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-          }
-        }
+        for (const chunk of startupChunks(bundle)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
   };
 }
 
-/** React in a chunk of its own, so that the start-up chunks load and compile side by side. */
+/**
+ * The page names every start-up chunk and stylesheet, the views' too: they load while the start-up
+ * script runs, instead of after it asks for them. The views' stylesheets come before the entry's,
+ * as they did when the entry imported the views.
+ */
+function preloadViews(): Plugin {
+  return {
+    name: 'lumeka:preload-views',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        let html = page.source;
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        for (const chunk of startupChunks(bundle)) {
+          if (!html.includes(`/${chunk.fileName}"`)) {
+            scripts.push(`<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`);
+          }
+          for (const css of chunk.viteMetadata?.importedCss ?? []) {
+            if (!html.includes(`/${css}"`) && !styles.some((s) => s.includes(css))) {
+              styles.push(`<link rel="stylesheet" crossorigin href="./${css}">`);
+            }
+          }
+        }
+        const firstStyle = html.search(/<link rel="stylesheet"/);
+        const at = firstStyle >= 0 ? firstStyle : html.indexOf('</head>');
+        html = `${html.slice(0, at)}${[...scripts, ...styles].map((l) => `${l}\n    `).join('')}${html.slice(at)}`;
+        page.source = html;
+      },
+    },
+  };
+}
+
+/**
+ * React's renderer in a chunk of its own, so that the start-up chunks load and compile side by
+ * side; React itself apart from it, as the start-up script needs only React.
+ */
 function startupChunk(id: string): string | undefined {
-  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : undefined;
+  if (/\/node_modules\/(react-dom|scheduler)\//.test(id)) return 'react-dom';
+  return /\/node_modules\/react\//.test(id) ? 'react' : undefined;
 }
 
 // The module a host ships: static files loaded by the host's WebView.
@@ -44,6 +99,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     eagerStartupCompile(),
+    preloadViews(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
   build: {

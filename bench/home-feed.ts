@@ -60,11 +60,20 @@ export function findChromium(): string {
   );
 }
 
+/** The port the benchmarks' servers listen on: `LUMEKA_BENCH_PORT`, else any free one. */
+export function benchPort(): number {
+  const port = Number(process.env.LUMEKA_BENCH_PORT ?? 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`LUMEKA_BENCH_PORT is not a port: ${process.env.LUMEKA_BENCH_PORT}`);
+  }
+  return port;
+}
+
 async function withServer<T>(size: FixtureSize, run: (origin: string) => Promise<T>): Promise<T> {
   const app = await buildServer({ rootDir: ROOT_DIR, hostConfig: NO_HOST_CONFIG, fixture: { size } });
   compressAnswers(app);
   await app.register(fastifyStatic, { root: FLOOR_DIR, prefix: FLOOR_PATH, decorateReply: false });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port: benchPort() });
   try {
     const address = app.server.address();
     if (typeof address !== 'object' || !address) throw new Error('the benchmark server has no port');

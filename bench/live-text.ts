@@ -7,7 +7,7 @@ import { kickOff } from '../devserver/fixture/data/sports-matches';
 import { SESSION_HEADER } from '../devserver/fixture/session';
 import { hostConfigFromEnv } from '../devserver/host-config';
 import { buildServer } from '../devserver/server';
-import { findChromium } from './home-feed';
+import { benchPort, findChromium } from './home-feed';
 
 const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
 const MATCH = '12030060100001';
@@ -126,7 +126,7 @@ export async function liveTextCosts(): Promise<{ small: LiveTextCost; large: Liv
     hostConfig: hostConfigFromEnv({}),
     fixture: { socketIntervalMs: 3_600_000 },
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port: benchPort() });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { FixtureOptions } from '../devserver/fixture';
 import { hostConfigFromEnv } from '../devserver/host-config';
 import { buildServer } from '../devserver/server';
-import { phone, withBrowser } from './home-feed';
+import { benchPort, phone, withBrowser } from './home-feed';
 
 const ROOT_DIR = fileURLToPath(new URL('..', import.meta.url));
 // The simulator's own backend for every base URL.
@@ -29,7 +29,7 @@ export async function withFixtureContext<T>(
   run: (context: BrowserContext, origin: string) => Promise<T>,
 ): Promise<T> {
   const app = await buildServer({ rootDir: ROOT_DIR, hostConfig: NO_HOST_CONFIG, fixture });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port: benchPort() });
   try {
     const address = app.server.address();
     if (typeof address !== 'object' || !address) throw new Error('the benchmark server has no port');

@@ -1,6 +1,7 @@
 import './app/global.css';
-import { main } from './lumeka/main';
+import { startHomeRequests } from './lumeka/home-start';
 import { AppPlatformIdentifier } from './lumeka/native/app-platform-identifier';
+import { selectRoot, startRoute } from './lumeka/root-route';
 import { recordAnalyticsInSimulator } from './lumeka/simulator-analytics';
 import { hostConnection } from './platform/channel/host-connection';
 
@@ -11,4 +12,11 @@ import { hostConnection } from './platform/channel/host-connection';
 // Inside the host simulator only, the tests read the analytics events.
 recordAnalyticsInSimulator(window, hostConnection().kind);
 
-main(window.location.hash, document.getElementById('root')!);
+const hash = window.location.hash;
+// The home screen's requests leave first; the views (React and the rest of the module, preloaded
+// by the page) are read while their answers come.
+const early = selectRoot(startRoute(hash)).shell === 'HomeApp' ? startHomeRequests() : undefined;
+import('./lumeka/main').then(
+  ({ main }) => main(hash, document.getElementById('root')!, early),
+  (error: unknown) => console.error(`[start] the module could not be loaded: ${String(error)}`),
+);

@@ -11,75 +11,12 @@ import { ThemeManager } from '../sports/theme-manager';
 import { AppFrame } from './app-frame';
 import { AppRepositoryImp } from './domain/repository/app-repository-imp';
 import { HomeApp } from './home';
+import type { EarlyHome } from './home-start';
 import { AppPlatformIdentifier } from './native/app-platform-identifier';
 import { createRootValues, type RootObjects, RootProviders } from './providers/root-providers';
+import { type RootRoute, selectRoot, startRoute } from './root-route';
 
-// ---- route table ----
-
-export type RootRoute =
-  | { shell: 'UserLevelApp' }
-  | { shell: 'BillApp' }
-  | { shell: 'MatchDetailTable'; matchId: string }
-  | { shell: 'MatchHorizontalDetailTable'; matchId: string }
-  | { shell: 'MatchDetailApp'; matchId: string }
-  | { shell: 'TodayDataApp'; date: Date; type: number }
-  | { shell: 'LiveNoticeApp' }
-  | { shell: 'AnchorTaskApp'; anchorId: string }
-  | { shell: 'UserTaskApp' }
-  | { shell: 'HomeApp' };
-
-/** Path = text before the first "?"; payload = text between the first and the second "?". */
-export function splitRoute(route: string): { path: string; payload: string } {
-  const pieces = route.split('?');
-  return { path: pieces[0], payload: pieces.length >= 2 ? pieces[1] : '' };
-}
-
-/** The data center's day and period kind; a payload it cannot read opens today, type 1. */
-export function readTodayData(
-  payload: string,
-  now: () => Date = () => new Date(),
-): { date: Date; type: number } {
-  try {
-    const json: unknown = JSON.parse(payload);
-    if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
-      const { time, type } = json as Record<string, unknown>;
-      if (Number.isSafeInteger(time) && Number.isSafeInteger(type)) {
-        const date = new Date(time as number);
-        if (!Number.isNaN(date.getTime())) return { date, type: type as number };
-      }
-    }
-  } catch {
-    // falls through to today
-  }
-  return { date: now(), type: 1 };
-}
-
-/** Picks the root view; paths compare exactly, in this order, and anything else is home. */
-export function selectRoot(route: string, now?: () => Date): RootRoute {
-  const { path, payload } = splitRoute(route);
-  switch (path) {
-    case '/userLevel':
-      return { shell: 'UserLevelApp' };
-    case '/bill':
-      return { shell: 'BillApp' };
-    case '/matchDetailTable':
-      return { shell: 'MatchDetailTable', matchId: payload };
-    case '/matchHorizontalDetailTable':
-      return { shell: 'MatchHorizontalDetailTable', matchId: payload };
-    case '/matchDetail':
-      return { shell: 'MatchDetailApp', matchId: payload };
-    case '/todayData':
-      return { shell: 'TodayDataApp', ...readTodayData(payload, now) };
-    case '/liveNotice':
-      return { shell: 'LiveNoticeApp' };
-    case '/anchorTask':
-      return { shell: 'AnchorTaskApp', anchorId: payload };
-    case '/userTask':
-      return { shell: 'UserTaskApp' };
-    default:
-      return { shell: 'HomeApp' };
-  }
-}
+export { type RootRoute, readTodayData, selectRoot, splitRoute, startRoute } from './root-route';
 
 // ---- pages, each its own chunk ----
 
@@ -176,12 +113,12 @@ export function rootView(root: RootRoute): ReactElement {
 
 // ---- start-up ----
 
-/** The four repositories, each on its own new HTTP client, in this order. */
-export function createRootObjects(): RootObjects {
+/** The four repositories, each on its own new HTTP client, in this order (the main one may be made ahead). */
+export function createRootObjects(appRepository?: AppRepositoryImp): RootObjects {
   return {
     scheduleRepository: new ScheduleRepositoryImp(),
     lumekaRepository: new LumekaRepositoryImp(),
-    appRepository: new AppRepositoryImp(),
+    appRepository: appRepository ?? new AppRepositoryImp(),
     specialRepository: new SpecialRepositoryImp(),
   };
 }
@@ -192,15 +129,19 @@ function initializeDateFormatting(): Promise<void> {
   return Promise.resolve();
 }
 
-export function _widgetRoute(route: string, container: Element): void {
+/**
+ * Builds the root view of `route` in `container`. `early` holds the main repository and its
+ * provider when the start-up code made them ahead to send the home screen's requests.
+ */
+export function _widgetRoute(route: string, container: Element, early?: EarlyHome): void {
   void ThemeManager.instance;
   AppPlatformIdentifier.instance();
-  const objects = createRootObjects();
+  const objects = createRootObjects(early?.appRepository);
   const root = selectRoot(route);
   // The providers equip the clients, so the home screen's data can be on its way while the first
   // screen is drawn.
-  const values = createRootValues(objects);
-  if (root.shell === 'HomeApp') objects.appRepository.prefetchHomeScreen();
+  const values = createRootValues(objects, early?.app);
+  if (root.shell === 'HomeApp' && !early) objects.appRepository.prefetchHomeScreen();
   void initializeDateFormatting().then(() => {
     installAntdRender();
     // Boundaries log what they catch, once; the root adds no second line.
@@ -213,16 +154,6 @@ export function _widgetRoute(route: string, container: Element): void {
 }
 
 /** Entry point: the host's start-up route comes in the page's URL hash. */
-export function main(hash: string, container: Element): void {
-  _widgetRoute(startRoute(hash), container);
-}
-
-/** The start-up route: the page's URL hash, decoded; empty when none. */
-export function startRoute(hash: string): string {
-  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+export function main(hash: string, container: Element, early?: EarlyHome): void {
+  _widgetRoute(startRoute(hash), container, early);
 }

@@ -28,13 +28,13 @@ export interface RootValues {
   appConfig: Lazy<AppConfigViewModel>;
 }
 
-export function createRootValues(objects: RootObjects): RootValues {
+export function createRootValues(objects: RootObjects, app?: AppProvider): RootValues {
   return {
     sports: new SportsProvider({
       repository: objects.scheduleRepository,
       lumekaRepository: objects.lumekaRepository,
     }),
-    app: new AppProvider(objects.appRepository),
+    app: app ?? new AppProvider(objects.appRepository),
     special: new SpecialProvider(objects.specialRepository),
     theme: new Lazy(() => new ThemeProvider()),
     appViewModel: new Lazy(() => new AppViewModel()),

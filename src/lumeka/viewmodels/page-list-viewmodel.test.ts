@@ -196,6 +196,28 @@ describe('HomeLiveRoomsViewModel against the backend', () => {
   });
 });
 
+describe('HomeLiveRoomsViewModel with the first page asked for ahead', () => {
+  it('shows an arrived first page in the turn of the "fresh", one still coming when it comes', async () => {
+    const put = vi.spyOn(app.repository.firstFeedPage, 'put');
+    app.repository.prefetchHomeScreen();
+    await put.mock.calls[0]![0];
+    const vm = new HomeLiveRoomsViewModel(app.repository);
+    const feed = record(vm.listData);
+    vm.reload(FRESH);
+    // No turn in between: the first drawing can show the rooms.
+    expect(kinds(feed.events)).toEqual(['loading', 'loaded']);
+    expect(feed.loaded()[0]).toHaveLength(20);
+
+    // The next first page is asked for ahead again but has not arrived yet.
+    app.repository.prefetchHomeScreen();
+    vm.reload(FRESH);
+    expect(kinds(feed.events)).toEqual(['loading', 'loaded', 'loading']);
+    await feed.until((e) => count('loaded')(e) === 2);
+    expect((await app.sent()).filter((line) => line === feedPage(1))).toHaveLength(2);
+    feed.stop();
+  });
+});
+
 describe('ChannelRoomsModel against the backend', () => {
   it('asks for its channel 10 rooms a page and appends each page', async () => {
     const vm = new ChannelRoomsModel(app.repository);

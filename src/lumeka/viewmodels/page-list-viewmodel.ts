@@ -2,7 +2,7 @@ import { merge, mergeMap, Observable, Subject } from 'rxjs';
 import { UIState } from '../../sports/utils/ui-state';
 import type { HomeRoomFeedModel, RoomItem } from '../domain/models/home-room-feed-model';
 import type { AppRepository } from '../domain/repository/app-repository';
-import { CHANNEL_ROOMS_PAGE_SIZE } from '../domain/repository/app-repository-home';
+import { arrivedValue, CHANNEL_ROOMS_PAGE_SIZE } from '../domain/repository/app-repository-home';
 import type { AppResponse } from '../domain/response/app-response';
 import { errorEvent, type StreamEvent, valueEvent } from './stream-event';
 
@@ -100,20 +100,25 @@ abstract class RoomListModel extends ListModel {
       subscriber.next(valueEvent(UIState.loading()));
       this.page = 1;
       const current = () => live && generation === this.generation;
-      this.requestPage(repository, 1).then(
-        ({ data: feed }) => {
-          if (current()) {
-            this.rooms = this.pageRooms(feed);
-            if (feed.meta) this.page = (feed.meta.pageNum ?? 0) + 1;
-            subscriber.next(valueEvent(UIState.loaded(this.rooms)));
-          }
-          subscriber.complete();
-        },
-        (error: unknown) => {
+      const loaded = ({ data: feed }: AppResponse<HomeRoomFeedModel>) => {
+        if (current()) {
+          this.rooms = this.pageRooms(feed);
+          if (feed.meta) this.page = (feed.meta.pageNum ?? 0) + 1;
+          subscriber.next(valueEvent(UIState.loaded(this.rooms)));
+        }
+        subscriber.complete();
+      };
+      const answer = this.requestPage(repository, 1);
+      // An answer that came ahead of the list is shown at once, in the drawing that asked for it.
+      const known = arrivedValue(answer);
+      if (known) {
+        loaded(known.value);
+      } else {
+        answer.then(loaded, (error: unknown) => {
           if (current()) subscriber.next(errorEvent(error));
           subscriber.complete();
-        },
-      );
+        });
+      }
       return () => {
         live = false;
       };

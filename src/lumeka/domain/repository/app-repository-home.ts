@@ -33,13 +33,27 @@ export const HOME_FEED_PAGE_SIZE = 20;
 /** Rooms asked for per page of one channel's list. */
 export const CHANNEL_ROOMS_PAGE_SIZE = 10;
 
+/** The values of answers asked for ahead that have arrived, by answer. */
+const arrived = new WeakMap<Promise<unknown>, { value: unknown }>();
+
+/**
+ * The value of an answer asked for ahead, if it has already arrived: its taker can show it in the
+ * same drawing instead of a turn later. Undefined for any other promise, or before it resolves.
+ */
+export function arrivedValue<T>(answer: Promise<T>): { value: T } | undefined {
+  return arrived.get(answer) as { value: T } | undefined;
+}
+
 /** An answer asked for ahead of its caller: the first caller taking it gets it, once. */
 class AnswerAhead<T> {
   private held: { answer: Promise<T>; at: number } | null = null;
 
   put(answer: Promise<T>): void {
     // Nobody may come for it; its failure is the taker's to see, not an unhandled rejection.
-    answer.catch(() => {});
+    answer.then(
+      (value) => arrived.set(answer, { value }),
+      () => {},
+    );
     this.held = { answer, at: Date.now() };
   }
 
@@ -89,7 +103,7 @@ export function HomeEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       );
     }
 
-    async getHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
+    getHomeRoomFeed(pageNum: number): Promise<AppResponse<HomeRoomFeedModel>> {
       // Any ask takes the held answer away, so a later refresh always asks the server again.
       const ahead = this.firstFeedPage.take();
       return (pageNum === 1 ? ahead : null) ?? this.requestHomeRoomFeed(pageNum);
