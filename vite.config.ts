@@ -84,13 +84,9 @@ function preloadViews(): Plugin {
   };
 }
 
-/**
- * React's renderer in a chunk of its own, so that the start-up chunks load and compile side by
- * side; React itself apart from it, as the start-up script needs only React.
- */
+/** React in a chunk of its own, so that the start-up chunks load and compile side by side. */
 function startupChunk(id: string): string | undefined {
-  if (/\/node_modules\/(react-dom|scheduler)\//.test(id)) return 'react-dom';
-  return /\/node_modules\/react\//.test(id) ? 'react' : undefined;
+  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : undefined;
 }
 
 // The module a host ships: static files loaded by the host's WebView.

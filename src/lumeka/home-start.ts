@@ -1,20 +1,14 @@
 import { AppRepositoryImp } from './domain/repository/app-repository-imp';
-import { AppProvider } from './providers/app-provider';
-
-/** The main repository and its provider, made ahead of the root view. */
-export interface EarlyHome {
-  appRepository: AppRepositoryImp;
-  app: AppProvider;
-}
+import { AppAuthInterceptor } from './interceptors/app-auth-interceptor';
 
 /**
- * Makes the main repository, equips its client through its provider and sends the home screen's
+ * Makes the main repository, equips its client as its provider would and sends the home screen's
  * requests: run by the start-up code before the views' script is read, so that the answers are on
- * their way while it is.
+ * their way while it is. The provider made later takes the repository as it is.
  */
-export function startHomeRequests(): EarlyHome {
+export function startHomeRequests(): AppRepositoryImp {
   const appRepository = new AppRepositoryImp();
-  const app = new AppProvider(appRepository);
+  appRepository.addInterceptor(new AppAuthInterceptor());
   appRepository.prefetchHomeScreen();
-  return { appRepository, app };
+  return appRepository;
 }

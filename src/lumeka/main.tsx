@@ -11,7 +11,6 @@ import { ThemeManager } from '../sports/theme-manager';
 import { AppFrame } from './app-frame';
 import { AppRepositoryImp } from './domain/repository/app-repository-imp';
 import { HomeApp } from './home';
-import type { EarlyHome } from './home-start';
 import { AppPlatformIdentifier } from './native/app-platform-identifier';
 import { createRootValues, type RootObjects, RootProviders } from './providers/root-providers';
 import { type RootRoute, selectRoot, startRoute } from './root-route';
@@ -130,17 +129,17 @@ function initializeDateFormatting(): Promise<void> {
 }
 
 /**
- * Builds the root view of `route` in `container`. `early` holds the main repository and its
- * provider when the start-up code made them ahead to send the home screen's requests.
+ * Builds the root view of `route` in `container`. `early` is the main repository when the
+ * start-up code made and equipped it ahead, to send the home screen's requests.
  */
-export function _widgetRoute(route: string, container: Element, early?: EarlyHome): void {
+export function _widgetRoute(route: string, container: Element, early?: AppRepositoryImp): void {
   void ThemeManager.instance;
   AppPlatformIdentifier.instance();
-  const objects = createRootObjects(early?.appRepository);
+  const objects = createRootObjects(early);
   const root = selectRoot(route);
   // The providers equip the clients, so the home screen's data can be on its way while the first
   // screen is drawn.
-  const values = createRootValues(objects, early?.app);
+  const values = createRootValues(objects, early !== undefined);
   if (root.shell === 'HomeApp' && !early) objects.appRepository.prefetchHomeScreen();
   void initializeDateFormatting().then(() => {
     installAntdRender();
@@ -154,6 +153,6 @@ export function _widgetRoute(route: string, container: Element, early?: EarlyHom
 }
 
 /** Entry point: the host's start-up route comes in the page's URL hash. */
-export function main(hash: string, container: Element, early?: EarlyHome): void {
+export function main(hash: string, container: Element, early?: AppRepositoryImp): void {
   _widgetRoute(startRoute(hash), container, early);
 }

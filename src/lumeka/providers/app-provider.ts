@@ -3,14 +3,17 @@ import { createRootContext } from '../../app/provider';
 import type { AppRepositoryImp } from '../domain/repository/app-repository-imp';
 import { AppAuthInterceptor } from '../interceptors/app-auth-interceptor';
 
-/** Hands the main repository to the pages; equips its client once, when created. */
+/**
+ * Hands the main repository to the pages; equips its client once, when created, unless the
+ * start-up code already did.
+ */
 export class AppProvider extends ChangeNotifier {
   readonly appRepository: AppRepositoryImp;
 
-  constructor(appRepository: AppRepositoryImp) {
+  constructor(appRepository: AppRepositoryImp, equipped = false) {
     super();
     this.appRepository = appRepository;
-    appRepository.addInterceptor(new AppAuthInterceptor());
+    if (!equipped) appRepository.addInterceptor(new AppAuthInterceptor());
   }
 }
 

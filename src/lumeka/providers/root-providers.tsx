@@ -28,13 +28,14 @@ export interface RootValues {
   appConfig: Lazy<AppConfigViewModel>;
 }
 
-export function createRootValues(objects: RootObjects, app?: AppProvider): RootValues {
+/** `appEquipped`: the start-up code equipped the main repository's client already. */
+export function createRootValues(objects: RootObjects, appEquipped = false): RootValues {
   return {
     sports: new SportsProvider({
       repository: objects.scheduleRepository,
       lumekaRepository: objects.lumekaRepository,
     }),
-    app: app ?? new AppProvider(objects.appRepository),
+    app: new AppProvider(objects.appRepository, appEquipped),
     special: new SpecialProvider(objects.specialRepository),
     theme: new Lazy(() => new ThemeProvider()),
     appViewModel: new Lazy(() => new AppViewModel()),

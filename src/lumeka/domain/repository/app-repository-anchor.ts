@@ -1,27 +1,35 @@
 import { type JsonObject, readText } from '../../../platform/json/json-reader';
-import { ExportMatchInfo } from '../../../sports/domain/models/export-match-info';
-import { AnchorAuditStatusModel } from '../models/anchor-audit-status-model';
-import { AnchorCenterStatisticModel } from '../models/anchor-center-statistic-model';
-import { AnchorRankModel } from '../models/anchor-rank-model';
-import { AnchorStarTask } from '../models/anchor-star-task';
-import { AnchorTaskChallenge } from '../models/anchor-task-challenge';
-import { AnchorTasks } from '../models/anchor-tasks';
-import { ForecastInfo } from '../models/forecast-info';
-import { LiveItem } from '../models/live-item';
-import { RoomForbidsUserModel } from '../models/room-forbids-user-model';
-import { RoomManagerUserModel } from '../models/room-manager-user-model';
-import { RoomSettingsModel } from '../models/room-settings-model';
-import { RoomShieldWordModel } from '../models/room-shield-word-model';
-import { SportCategory } from '../models/sport-category';
+import type { ExportMatchInfo } from '../../../sports/domain/models/export-match-info';
+import type { AnchorAuditStatusModel } from '../models/anchor-audit-status-model';
+import type { AnchorCenterStatisticModel } from '../models/anchor-center-statistic-model';
+import type { AnchorRankModel } from '../models/anchor-rank-model';
+import type { AnchorStarTask } from '../models/anchor-star-task';
+import type { AnchorTaskChallenge } from '../models/anchor-task-challenge';
+import type { AnchorTasks } from '../models/anchor-tasks';
+import type { ForecastInfo } from '../models/forecast-info';
+import type { LiveItem } from '../models/live-item';
+import type { RoomForbidsUserModel } from '../models/room-forbids-user-model';
+import type { RoomManagerUserModel } from '../models/room-manager-user-model';
+import type { RoomSettingsModel } from '../models/room-settings-model';
+import type { RoomShieldWordModel } from '../models/room-shield-word-model';
+import type { SportCategory } from '../models/sport-category';
 import { AppResponse } from '../response/app-response';
 import {
   apiPath,
   appRequest,
   appRequestOr,
+  type Decode,
+  loadedDecode,
   ownId,
   type RepositoryBase,
   truthValue,
 } from './app-repository-request';
+
+type AnchorRecords = typeof import('./app-repository-anchor-records');
+
+/** A decoder from records that load with the call's first request. */
+const later = <T>(pick: (records: AnchorRecords) => Decode<T>) =>
+  loadedDecode(() => import('./app-repository-anchor-records'), pick);
 
 /** The time check's verdict: whether the forecast's live show may start now, and the text to show if not. */
 export type ForecastCheck = readonly [ok: boolean, message: string];
@@ -79,7 +87,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-live/lives/${roomId}` },
-        LiveItem.fromJson,
+        later((r) => r.LiveItem.fromJson),
       );
     }
 
@@ -95,7 +103,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: async () => apiPath`/vrn-live/lives/${await ownId()}/admins` },
-        RoomManagerUserModel.managers,
+        later((r) => r.RoomManagerUserModel.managers),
       );
     }
 
@@ -114,7 +122,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: async () => apiPath`/vrn-live/lives/${await ownId()}/forbids` },
-        RoomForbidsUserModel.managers,
+        later((r) => r.RoomForbidsUserModel.managers),
       );
     }
 
@@ -130,7 +138,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: async () => apiPath`/vrn-live/room/blockword/list/${await ownId()}` },
-        RoomShieldWordModel.list,
+        later((r) => r.RoomShieldWordModel.list),
       );
     }
 
@@ -155,7 +163,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: async () => apiPath`/vrn-live/room/blockword/config-num/${await ownId()}` },
-        RoomSettingsModel.fromJson,
+        later((r) => r.RoomSettingsModel.fromJson),
       );
     }
 
@@ -163,7 +171,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-live/categories/info' },
-        SportCategory.recommendSportCategorys,
+        later((r) => r.SportCategory.recommendSportCategorys),
       );
     }
 
@@ -171,7 +179,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequestOr(
         this.client,
         { method: 'GET', path: '/vrn-user/live-forecast' },
-        forecastOrNone,
+        later((r) => (data) => forecastOrNone(r, data)),
         () => null,
       );
     }
@@ -180,7 +188,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequestOr(
         this.client,
         { method: 'POST', path: '/vrn-user/live-forecast', body: forecastBody(forecast) },
-        forecastOrNone,
+        later((r) => (data) => forecastOrNone(r, data)),
         () => null,
       );
     }
@@ -201,7 +209,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-user/users/tournaments/${sportId}/${tournamentId}` },
-        ExportMatchInfo.exportMatchInfoes,
+        later((r) => r.ExportMatchInfo.exportMatchInfoes),
       );
     }
 
@@ -209,7 +217,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-user/anchors/applies/audits/info' },
-        (data) => (data === null ? undefined : AnchorAuditStatusModel.fromJson(data)),
+        later((r) => (data) => (data === null ? undefined : r.AnchorAuditStatusModel.fromJson(data))),
       );
     }
 
@@ -218,14 +226,18 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
         kind === 2
           ? apiPath`/vrn-user/anchors/statistics?monthStr=${date}`
           : apiPath`/vrn-user/anchors/statistics?dateStr=${date}`;
-      return appRequest(this.client, { method: 'GET', path }, AnchorCenterStatisticModel.fromJson);
+      return appRequest(
+        this.client,
+        { method: 'GET', path },
+        later((r) => r.AnchorCenterStatisticModel.fromJson),
+      );
     }
 
     async getAnchorRank(type: number): Promise<AppResponse<AnchorRankModel>> {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-rank/rank/anchor/hour?type=${type}` },
-        AnchorRankModel.formJson,
+        later((r) => r.AnchorRankModel.formJson),
       );
     }
 
@@ -233,7 +245,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/anchor/tasks' },
-        AnchorTasks.list,
+        later((r) => r.AnchorTasks.list),
       );
     }
 
@@ -241,7 +253,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/anchor/challenge/rank' },
-        AnchorTaskChallenge.exportInfoes,
+        later((r) => r.AnchorTaskChallenge.exportInfoes),
       );
     }
 
@@ -249,7 +261,7 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-task/tasks/anchor/challenge/detail?anchorId=${anchorId}` },
-        AnchorStarTask.fromJson,
+        later((r) => r.AnchorStarTask.fromJson),
       );
     }
   };
@@ -260,8 +272,8 @@ export function AnchorEndpoints<TBase extends RepositoryBase>(Base: TBase) {
  * call before anything is sent.
  */
 
-function forecastOrNone(data: unknown): ForecastInfo | undefined {
-  return data === null ? undefined : ForecastInfo.fromJson(data);
+function forecastOrNone(records: AnchorRecords, data: unknown): ForecastInfo | undefined {
+  return data === null ? undefined : records.ForecastInfo.fromJson(data);
 }
 
 /**

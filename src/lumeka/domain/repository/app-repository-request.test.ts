@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../../../platform/json/json-reader';
 import { RequestError } from '../../../sports/interceptors/request-error';
-import { apiPath, appRequest, appRequestOr } from './app-repository-request';
+import { apiPath, appRequest, appRequestOr, loadedDecode } from './app-repository-request';
 import { AppRequestContext } from './app-request-context';
 
 describe('apiPath', () => {
@@ -127,5 +127,29 @@ describe('the request frame', () => {
       ['put', '/a?b=1', '{"notice":"公告"}'],
       ['delete', '/c/2', null],
     ]);
+  });
+
+  it('decodes with records loaded beside the request; records that cannot load fail as a request', async () => {
+    const records = { Double: { fromJson: (data: unknown) => Number(data) * 2 } };
+    const later = loadedDecode(
+      async () => records,
+      (r) => r.Double.fromJson,
+    );
+    const answered = contextAnswering('{"data":21}').client;
+    expect((await appRequest(answered, GET, later)).data).toBe(42);
+    expect(await appRequestOr(answered, GET, later, () => 'fallback')).toMatchObject({ data: 42 });
+
+    const missing = loadedDecode(
+      async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+      () => (data: unknown) => data,
+    );
+    await expect(appRequest(answered, GET, missing)).rejects.toBeInstanceOf(RequestError);
+    await expect(appRequestOr(answered, GET, missing, () => 'fallback')).rejects.toBeInstanceOf(RequestError);
+    // A failed request is the fallback (or its own error) whatever the records do.
+    const failed = contextAnswering(new Error('socket hang up')).client;
+    await expect(appRequestOr(failed, GET, missing, () => 'fallback')).resolves.toBe('fallback');
+    await expect(appRequest(failed, GET, missing)).rejects.toThrow('socket hang up');
   });
 });

@@ -63,13 +63,38 @@ function decodeBody<T>(text: string, decode: Decode<T>): AppResponse<T> {
   return AppResponse.data(decode(body.data ?? null, body));
 }
 
+/**
+ * A decoder whose records are read in with the first request that needs them, not at start-up:
+ * the pages the start-up screen does not open have their records loaded while their request runs.
+ */
+export interface LoadedDecode<T> {
+  readonly loadDecode: () => Promise<Decode<T>>;
+}
+
+export function loadedDecode<M, T>(load: () => Promise<M>, pick: (records: M) => Decode<T>): LoadedDecode<T> {
+  return { loadDecode: () => load().then(pick) };
+}
+
+/** Starts loading the decoder beside the request; a decoder that cannot be loaded fails as a request would. */
+function loadingDecoder<T>(decode: LoadedDecode<T>): Promise<Decode<T>> {
+  const loading = decode.loadDecode().catch((error: unknown) => {
+    throw new RequestError('other', error);
+  });
+  // A failed request is the caller's error; the decoder is then never waited for.
+  loading.catch(() => {});
+  return loading;
+}
+
 /** One operation: the request's failure, or an answer that cannot be decoded, rejects. */
 export async function appRequest<T>(
   client: AxiosInstance,
   request: AppRequest,
-  decode: Decode<T>,
+  decode: Decode<T> | LoadedDecode<T>,
 ): Promise<AppResponse<T>> {
-  return decodeBody(await send(client, request), decode);
+  if (typeof decode === 'function') return decodeBody(await send(client, request), decode);
+  const decoder = loadingDecoder(decode);
+  const text = await send(client, request);
+  return decodeBody(text, typeof decoder === 'function' ? decoder : await decoder);
 }
 
 /**
@@ -79,16 +104,17 @@ export async function appRequest<T>(
 export async function appRequestOr<T, F>(
   client: AxiosInstance,
   request: AppRequest,
-  decode: Decode<T>,
+  decode: Decode<T> | LoadedDecode<T>,
   fallback: () => F,
 ): Promise<AppResponse<T> | F> {
+  const decoder = typeof decode === 'function' ? decode : loadingDecoder(decode);
   let text: string;
   try {
     text = await send(client, request);
   } catch {
     return fallback();
   }
-  return decodeBody(text, decode);
+  return decodeBody(text, typeof decoder === 'function' ? decoder : await decoder);
 }
 
 /** The answer's "data" must be a JSON list; null and anything else fail. */

@@ -2,33 +2,41 @@ import { readText } from '../../../platform/json/json-reader';
 import { RequestError } from '../../../sports/interceptors/request-error';
 import { RECHARGE_CONFIG_PATH } from '../../interceptors/app-auth-interceptor';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
-import { AnchorTask } from '../models/anchor-task';
-import { AwardDetail } from '../models/award-detail';
-import { BillModel } from '../models/biill-model';
-import { BillDetailModel } from '../models/bill-detail-model';
-import { RankUserModel } from '../models/contribute-rank-user-model';
-import { GiftDetailList } from '../models/gift-detail-list';
-import { GiftListDetailModel } from '../models/gift-list-detail-model';
-import { GiftModel } from '../models/gift-model';
-import { PayTypeConfig } from '../models/pay-type-config';
-import { PeriodDetail } from '../models/period-detail';
-import { PeriodInfo } from '../models/period-info';
-import { PeriodPersonDetail } from '../models/period-person-detail';
-import { PeriodRecord } from '../models/period-record';
-import { ResultInfo } from '../models/result-info';
-import { SignModel } from '../models/sign-model';
-import { UserInvitation } from '../models/user-invitation';
+import type { AnchorTask } from '../models/anchor-task';
+import type { AwardDetail } from '../models/award-detail';
+import type { BillModel } from '../models/biill-model';
+import type { BillDetailModel } from '../models/bill-detail-model';
+import type { RankUserModel } from '../models/contribute-rank-user-model';
+import type { GiftDetailList } from '../models/gift-detail-list';
+import type { GiftListDetailModel } from '../models/gift-list-detail-model';
+import type { GiftModel } from '../models/gift-model';
+import type { PayTypeConfig } from '../models/pay-type-config';
+import type { PeriodDetail } from '../models/period-detail';
+import type { PeriodInfo } from '../models/period-info';
+import type { PeriodPersonDetail } from '../models/period-person-detail';
+import type { PeriodRecord } from '../models/period-record';
+import type { ResultInfo } from '../models/result-info';
+import type { SignModel } from '../models/sign-model';
+import type { UserInvitation } from '../models/user-invitation';
 import { UserLevelPrivilege, type UserModel } from '../models/user-model';
-import { UserTaskModel } from '../models/user-task-model';
+import type { UserTaskModel } from '../models/user-task-model';
 import { AppResponse } from '../response/app-response';
 import {
   apiPath,
   appRequest,
   appRequestOr,
+  type Decode,
+  loadedDecode,
   ownId,
   type RepositoryBase,
   truthValue,
 } from './app-repository-request';
+
+type WalletRecords = typeof import('./app-repository-wallet-records');
+
+/** A decoder from records that load with the call's first request. */
+const later = <T>(pick: (records: WalletRecords) => Decode<T>) =>
+  loadedDecode(() => import('./app-repository-wallet-records'), pick);
 
 /** The wallet's, the gift records', the tasks', the levels' and the invitations' calls. */
 export interface WalletRepository {
@@ -74,7 +82,11 @@ export interface WalletRepository {
 export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
   return class WalletEndpoints extends Base implements WalletRepository {
     async payConfig(): Promise<AppResponse<PayTypeConfig[]>> {
-      return appRequest(this.client, { method: 'GET', path: RECHARGE_CONFIG_PATH }, PayTypeConfig.payConfigs);
+      return appRequest(
+        this.client,
+        { method: 'GET', path: RECHARGE_CONFIG_PATH },
+        later((r) => r.PayTypeConfig.payConfigs),
+      );
     }
 
     async bills(
@@ -85,7 +97,11 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     ): Promise<AppResponse<BillModel>> {
       const path =
         apiPath`/vrn-asset/asset/bills?pageNum=${pageNum}&pageSize=100&type=${type}` + period(start, end);
-      return appRequest(this.client, { method: 'GET', path }, BillModel.fromJson);
+      return appRequest(
+        this.client,
+        { method: 'GET', path },
+        later((r) => r.BillModel.fromJson),
+      );
     }
 
     async balances(
@@ -96,14 +112,18 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     ): Promise<AppResponse<BillModel>> {
       const path =
         apiPath`/vrn-asset/asset/balance?pageNum=${pageNum}&pageSize=100&type=${type}` + period(start, end);
-      return appRequest(this.client, { method: 'GET', path }, BillModel.fromJson);
+      return appRequest(
+        this.client,
+        { method: 'GET', path },
+        later((r) => r.BillModel.fromJson),
+      );
     }
 
     async billDetail(id: number, type: string): Promise<AppResponse<BillDetailModel>> {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-asset/asset/bills/${type}/${id}` },
-        BillDetailModel.fromJson,
+        later((r) => r.BillDetailModel.fromJson),
       );
     }
 
@@ -111,7 +131,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-asset/asset/balance/${type}/${id}` },
-        BillDetailModel.fromJson,
+        later((r) => r.BillDetailModel.fromJson),
       );
     }
 
@@ -119,7 +139,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-config/configs/get/signKeyConfig' },
-        SignModel.fromJson,
+        later((r) => r.SignModel.fromJson),
       );
     }
 
@@ -132,14 +152,18 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
     }
 
     async bagPackets(): Promise<AppResponse<GiftModel[]>> {
-      return appRequest(this.client, { method: 'GET', path: '/vrn-gift/gift/backpack' }, GiftModel.list);
+      return appRequest(
+        this.client,
+        { method: 'GET', path: '/vrn-gift/gift/backpack' },
+        later((r) => r.GiftModel.list),
+      );
     }
 
     async giftAllLog(monthStr: string): Promise<AppResponse<GiftDetailList[]>> {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-gift/gift/backpack/all-log?monthStr=${monthStr}` },
-        GiftDetailList.list,
+        later((r) => r.GiftDetailList.list),
       );
     }
 
@@ -147,20 +171,28 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       // The day goes under "data", the key the server reads.
       const path = async () =>
         apiPath`/vrn-gift/gift/${await ownId()}/giftRecord?data=${date}&pageNum=${pageNum}&pageSize=20`;
-      return appRequest(this.client, { method: 'GET', path }, GiftListDetailModel.fromJson);
+      return appRequest(
+        this.client,
+        { method: 'GET', path },
+        later((r) => r.GiftListDetailModel.fromJson),
+      );
     }
 
     async contributeRank(pageNum: number, dateStr: string): Promise<AppResponse<RankUserModel>> {
       const path = async () =>
         apiPath`/vrn-rank/gift/rank?dateStr=${dateStr}&roomId=${await ownId()}&pageNum=${pageNum}&pageSize=10`;
-      return appRequest(this.client, { method: 'GET', path }, RankUserModel.fromJson);
+      return appRequest(
+        this.client,
+        { method: 'GET', path },
+        later((r) => r.RankUserModel.fromJson),
+      );
     }
 
     async anchorTask(yearMonth: string): Promise<AppResponse<AnchorTask[]>> {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-asset/asset/diamond/anchor-task/${yearMonth}` },
-        AnchorTask.list,
+        later((r) => r.AnchorTask.list),
       );
     }
 
@@ -168,7 +200,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-asset/asset/diamond/anchor-task/detail/${id}` },
-        AwardDetail.fromJson,
+        later((r) => r.AwardDetail.fromJson),
       );
     }
 
@@ -176,7 +208,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/bonus/invite/stat' },
-        UserTaskModel.fromJson,
+        later((r) => r.UserTaskModel.fromJson),
       );
     }
 
@@ -198,7 +230,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequestOr(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/bonus/period/history' },
-        PeriodInfo.exportInfoes,
+        later((r) => r.PeriodInfo.exportInfoes),
         () => AppResponse.data<PeriodInfo[] | undefined>([]),
       );
     }
@@ -207,7 +239,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: apiPath`/vrn-task/tasks/bonus/period/${periodId}` },
-        PeriodDetail.fromJson,
+        later((r) => r.PeriodDetail.fromJson),
       );
     }
 
@@ -215,7 +247,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/bonus/person/detail' },
-        PeriodPersonDetail.exportInfoes,
+        later((r) => r.PeriodPersonDetail.exportInfoes),
       );
     }
 
@@ -223,7 +255,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'GET', path: '/vrn-task/tasks/current-period/record' },
-        PeriodRecord.exportInfoes,
+        later((r) => r.PeriodRecord.exportInfoes),
       );
     }
 
@@ -232,7 +264,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
       return appRequest(
         this.client,
         { method: 'PUT', path: apiPath`/vrn-task/tasks/invitation/bind/${code}` },
-        (_data, body) => ResultInfo.fromJson(body),
+        later((r) => (_data, body) => r.ResultInfo.fromJson(body)),
       );
     }
 
@@ -243,7 +275,7 @@ export function WalletEndpoints<TBase extends RepositoryBase>(Base: TBase) {
           method: 'GET',
           path: apiPath`/vrn-task/user/invitation/detail/users/invitation/page?pageNum=${pageNum}&pageSize=10`,
         },
-        UserInvitation.fromJson,
+        later((r) => r.UserInvitation.fromJson),
       );
     }
 
