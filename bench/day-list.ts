@@ -31,8 +31,20 @@ const DAY_TO_END = `async () => {
   return { rowsDrawn: document.querySelectorAll('[data-testid="match-item"]').length, last };
 }`;
 
-async function measure(page: Page, origin: string): Promise<Omit<DayListCost, 'matches'>> {
-  await page.goto(`${origin}/gallery.html?list=day&tournamentId=102&user=viewer`);
+/** The gallery page of one list, alone. */
+export type ListKind = 'day' | 'important';
+
+const LIST_PATHS: Record<ListKind, string> = {
+  day: '/gallery.html?list=day&tournamentId=102&user=viewer',
+  // Basketball's two important tournaments of the signed-in user.
+  important: '/gallery.html?list=important&sport=2&user=viewer',
+};
+
+/** How many matches the fixture's day-size knob makes a list of: the important list holds two tournaments. */
+const PER_KNOB: Record<ListKind, number> = { day: 1, important: 2 };
+
+async function measure(page: Page, origin: string, kind: ListKind): Promise<Omit<DayListCost, 'matches'>> {
+  await page.goto(`${origin}${LIST_PATHS[kind]}`);
   const { rowsDrawn, last } = (await page.evaluate(`(${DAY_TO_END})()`)) as {
     rowsDrawn: number;
     last: number;
@@ -40,17 +52,17 @@ async function measure(page: Page, origin: string): Promise<Omit<DayListCost, 'm
   return { rowsDrawn, lastRow: last, ...(await pageCosts(page)) };
 }
 
-async function dayListCost(matches: number): Promise<DayListCost> {
-  return withFixtureContext({ dayMatches: matches }, async (context, origin) => ({
+async function dayListCost(matches: number, kind: ListKind): Promise<DayListCost> {
+  return withFixtureContext({ dayMatches: matches / PER_KNOB[kind] }, async (context, origin) => ({
     matches,
-    ...(await measure(await context.newPage(), origin)),
+    ...(await measure(await context.newPage(), origin, kind)),
   }));
 }
 
 /** The day list's costs for each day size, measured one after the other. */
-export async function dayListCosts(sizes: readonly number[]): Promise<DayListCost[]> {
+export async function dayListCosts(sizes: readonly number[], kind: ListKind = 'day'): Promise<DayListCost[]> {
   const costs: DayListCost[] = [];
-  for (const size of sizes) costs.push(await dayListCost(size));
+  for (const size of sizes) costs.push(await dayListCost(size, kind));
   return costs;
 }
 
@@ -86,6 +98,29 @@ export async function dayListFigures(): Promise<DayListFigure[]> {
       value: ratio(large!.heapBytes, small!.heapBytes),
       unit: '×',
       budget: 2,
+    },
+  ];
+}
+
+/** The important list: 100 and 5,000 matches over three days, scrolled to its end; the DOM ratio. */
+export async function importantListFigures(): Promise<DayListFigure[]> {
+  const [small, large] = await dayListCosts([100, 5000], 'important');
+  for (const cost of [small!, large!]) {
+    console.log(
+      `  important list of ${cost.matches} matches at its end: ${cost.domNodes} DOM nodes (${cost.rowsDrawn} rows drawn)`,
+    );
+    if (cost.lastRow !== cost.matches - 1) {
+      throw new Error(
+        `the important list of ${cost.matches} matches was scrolled only to row ${cost.lastRow}`,
+      );
+    }
+  }
+  return [
+    {
+      name: 'important list DOM nodes, 5,000 matches ÷ 100',
+      value: ratio(large!.domNodes, small!.domNodes),
+      unit: '×',
+      budget: 1.5,
     },
   ];
 }

@@ -1,5 +1,5 @@
 // Prints each budgeted figure and exits non-zero when one is over its budget.
-import { dayListFigures } from './day-list';
+import { dayListFigures, importantListFigures } from './day-list';
 import { decodeScheduleRatio } from './decode-schedule';
 import { feedCosts, firstCardRatio } from './home-feed';
 import { liveTextCosts } from './live-text';
@@ -89,6 +89,7 @@ figures.push({
 
 // The schedule's day list: a long day scrolled to its end.
 figures.push(...(await dayListFigures()));
+figures.push(...(await importantListFigures()));
 
 // The match page's live tab: a long text live stays as light as a short one.
 const live = await liveTextCosts();

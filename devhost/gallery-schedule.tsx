@@ -10,9 +10,10 @@ import { RootProviders, useAppViewModel } from '../src/lumeka/providers/root-pro
 import { MatchDetail } from '../src/sports/domain/models/match-detail';
 import { MatchDetailList } from '../src/sports/domain/models/match-detail-list';
 import { MatchTab } from '../src/sports/domain/models/match-tab';
-import { Sport } from '../src/sports/domain/models/sport';
+import { ScheduleKind, Sport } from '../src/sports/domain/models/sport';
 import { ListViewContentCollectionViewModel } from '../src/sports/viewmodels/listview-content-collection-viewmodel';
 import { ListViewContent } from '../src/sports/views/pages/listview-content';
+import { ListViewImportantContent } from '../src/sports/views/pages/listview-important-content';
 import {
   CollectionViewModelContext,
   FavoriteButton,
@@ -333,6 +334,17 @@ export function DayListPage({ query }: { query: URLSearchParams }) {
   return (
     <RootProviders objects={objects}>
       <AppFrame page={<ListViewContent sport={sport} date={date} tab={tab} matchId="" />} />
+    </RootProviders>
+  );
+}
+
+/** "?list=important": the important list filling the page, as the schedule's "重要" tab holds it. */
+export function ImportantListPage({ query }: { query: URLSearchParams }) {
+  const [objects] = useState(createRootObjects);
+  const sport = query.get('sport') === '2' ? Sport.basketball : Sport.football;
+  return (
+    <RootProviders objects={objects}>
+      <AppFrame page={<ListViewImportantContent type={sport} kind={ScheduleKind.important} />} />
     </RootProviders>
   );
 }

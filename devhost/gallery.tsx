@@ -28,7 +28,7 @@ import { ImageWidget } from '../src/sports/views/widgets/image-widget';
 import { Loader } from '../src/sports/views/widgets/loader';
 import { LoadingActivity } from '../src/sports/views/widgets/loading-activity';
 import { ComparisonDemos } from './gallery-comparison';
-import { DayListPage, ScheduleDemos } from './gallery-schedule';
+import { DayListPage, ImportantListPage, ScheduleDemos } from './gallery-schedule';
 import { baseUrls, defaultAnswer, HOST_METHODS } from './src/answers';
 import { stateFromQuery } from './src/options';
 
@@ -425,7 +425,13 @@ startHost().then(
     const skin = query.get('skin') === 'demo' ? ThemeManager.instance.change('assets/theme_demo.json') : null;
     void Promise.resolve(skin).then(() => {
       createRoot(document.getElementById('gallery')!).render(
-        query.get('list') === 'day' ? <DayListPage query={query} /> : <Gallery />,
+        query.get('list') === 'day' ? (
+          <DayListPage query={query} />
+        ) : query.get('list') === 'important' ? (
+          <ImportantListPage query={query} />
+        ) : (
+          <Gallery />
+        ),
       );
     });
   },

@@ -295,3 +295,38 @@ test.describe('important tournaments: customisation and search', () => {
     expect(await sent(page, SEARCH_PATH)).toEqual([`${SEARCH_PATH}?sportId=1&keywords=A%26B`]);
   });
 });
+
+for (const skin of ['default', 'demo'] as const) {
+  test(`screenshots of the lists and the tournament pages, ${skin} skin`, async ({ page }) => {
+    const frame = await openSimulator(page);
+    await expectPage(frame, 'HomePage', {});
+    if (skin === 'demo') {
+      await frame.getByRole('button', { name: '换肤' }).click();
+      await waitForCalls(page, 'appChangeTheme');
+    }
+    await frame.getByRole('button', { name: '赛事' }).click();
+    await expect(rows(frame).first()).toBeVisible();
+    const shot = async (name: string) => {
+      await waitForPictures(frame);
+      await page.locator('iframe#module').screenshot({ path: `${ARTIFACTS}/${name}-${skin}.png` });
+    };
+    await shot('special-list');
+    await openTab(frame, 0);
+    await expect(rows(frame).first()).toBeVisible();
+    await shot('favor-list');
+    await openTab(frame, 1);
+    await expect(rows(frame).first()).toBeVisible();
+    await scrollList(frame, 400);
+    await expect(current(frame).getByRole('button', { name: '自定义' })).toBeVisible();
+    await shot('important-list');
+    await current(frame).getByRole('button', { name: '自定义' }).click();
+    await expect(count(frame)).toBeVisible();
+    await shot('custom-important');
+    await customPage(frame).getByRole('button', { name: '搜索全部' }).click();
+    const field = searchPage(frame).getByPlaceholder('请输入赛事名称');
+    await field.fill('足球');
+    await field.press('Enter');
+    await expect(searchPage(frame).getByTestId('search-row').first()).toBeVisible();
+    await shot('search-important');
+  });
+}
