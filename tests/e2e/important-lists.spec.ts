@@ -195,11 +195,12 @@ test.describe('followed, important and cup lists', () => {
     // An ended match cannot be unfollowed: take one still to come.
     const row = rows(frame).filter({ hasText: '未开始' }).first();
     const id = await row.getAttribute('data-match-id');
+    await clearFixtureRequests(page);
     await row.getByTestId('favorite-view').click();
     await expect
       .poll(() => rows(frame).evaluateAll((r) => r.map((e) => e.getAttribute('data-match-id'))))
       .toEqual(before.filter((m) => m !== id));
-    expect(await sent(page, FAVORITES_PATH)).toHaveLength(2);
+    expect(await sent(page, FAVORITES_PATH)).toEqual([`${FAVORITES_PATH}?userId=10086&sportId=1`]);
   });
 });
 
