@@ -281,4 +281,22 @@ test.describe('statistics tab', () => {
     });
     await setFaults(page, []);
   });
+
+  test('a failed basketball section stays empty while the others draw', async ({ page }) => {
+    await setFaults(page, [
+      { route: `${SERVICE}/matches/statistics/top-data`, status: 500 },
+      { route: `${SERVICE}/matches/statistics/team-compare-data`, malformed: true },
+    ]);
+    const frame = await openMatch(page, BASKETBALL);
+    const tab = await openTab(frame, '统计');
+    await expect(tab.getByTestId('player-table')).toBeVisible();
+    await expect(tab.getByTestId('period-table')).toBeVisible();
+    await expect
+      .poll(async () => (await requestsTo(page, '/matches/statistics/team-compare-data')).length)
+      .toBe(1);
+    await expect(tab.getByTestId('compare-loading')).toHaveCount(0);
+    await expect(tab.getByTestId('team-compare')).toHaveCount(0);
+    await expect(tab.getByTestId('leaders')).toHaveCount(0);
+    await expect(tab).not.toContainText(/NaN|undefined|Error/);
+  });
 });
