@@ -250,6 +250,21 @@ test.describe('statistics tab', () => {
     const table = tab.getByTestId('player-table');
     await expect(table.locator('th')).toHaveCount(15);
     await expect(table.locator('th').first()).toHaveText('球员');
+    // A white header, then grey and white rows by turns.
+    const backgrounds = await table
+      .locator('tr')
+      .evaluateAll((rows) =>
+        rows.slice(0, 4).map((r) => getComputedStyle(r.querySelector('th,td')!).backgroundColor),
+      );
+    const rowBackgrounds = await table
+      .locator('tr')
+      .evaluateAll((rows) => rows.slice(0, 4).map((r) => getComputedStyle(r).backgroundColor));
+    expect([backgrounds[0], ...rowBackgrounds.slice(1)]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(247, 247, 247)',
+      'rgb(255, 255, 255)',
+      'rgb(247, 247, 247)',
+    ]);
 
     const requests = (await fixtureRequests(page))
       .map((r) => r.url)

@@ -121,6 +121,13 @@ test.describe('native data tab', () => {
     await expect(data.getByTestId('native-rings')).toHaveCount(3);
     await expect(data.getByTestId('native-rings').first()).toHaveText(/^投篮命中率\d+%\d+%$/);
     await expect(data.getByTestId('native-row').first()).toBeVisible();
+    // One rule, right before the first rate ring.
+    await expect(data.getByTestId('rate-rule')).toHaveCount(1);
+    expect(
+      await data
+        .getByTestId('rate-rule')
+        .evaluate((rule) => rule.nextElementSibling?.getAttribute('data-testid')),
+    ).toBe('native-rings');
     expect(await analysisRequests(page, BASKETBALL)).toHaveLength(2);
     await shots(page, frame, 'native-data-basketball-portrait');
 

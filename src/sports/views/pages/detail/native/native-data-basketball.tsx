@@ -47,7 +47,7 @@ function widgets(analysis: BasketballAnalysisRankingStatics | null, fullWidth: b
       ruled = true;
       return (
         <div key={key}>
-          {first && <div className={styles.rule} />}
+          {first && <div className={styles.rule} data-testid="rate-rule" />}
           <NativeBasketBallCircular compare={entry} />
         </div>
       );
