@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  checkAnyJson,
-  checkOneValueReplaced,
-  decodeError,
-} from '../../../sports/domain/models/decode-fuzz.testing';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import { AnchorTasks, ChildTasks } from './anchor-tasks';
 
 const CHILD = { taskDesc: '45/120分钟', taskName: '开播时长', taskPercent: 0.375 };

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeError } from '../../../sports/domain/models/decode-fuzz.testing';
+import { decodeError } from '../../../platform/json/decode-fuzz.testing';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { BillModel, ListBillData } from './biill-model';
 import { BillDetailModel, Descriptions } from './bill-detail-model';
 import { PayTypeConfig } from './pay-type-config';
-import { describeRecords, flat, META, type Shape } from './record-table.testing';
+import { flat, META, type Shape } from './record-table.testing';
 import { SignModel } from './sign-model';
 
 const BILL_ROW = flat(

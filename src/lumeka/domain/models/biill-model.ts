@@ -1,21 +1,13 @@
-import {
-  asObject,
-  type JsonObject,
-  orNull,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from '../../../platform/json/json-reader';
-import { Meta } from './home-room-feed-model';
+import { asObject, type JsonObject, orNull, readInt, readText } from '../../../platform/json/json-reader';
+import { ListPage } from './home-room-feed-model';
 
 /** One page of bills, or of one income list. */
-export class BillModel {
+export class BillModel extends ListPage<ListBillData> {
   /** The rows in the server's order; absent when the answer had no list. */
-  list?: ListBillData[];
-  meta?: Meta;
+  declare list?: ListBillData[];
 
   constructor(init: Partial<BillModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -23,17 +15,7 @@ export class BillModel {
   static fromJson(value: unknown): BillModel {
     const m = new BillModel();
     if (value === null || value === undefined) return m;
-    const json = asObject(value);
-    m.list = readList(json, 'list', ListBillData.fromJson);
-    m.meta = readObject(json, 'meta', Meta.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.list) o.list = this.list.map((row) => row.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
+    return m.readPage(asObject(value), ListBillData.fromJson);
   }
 }
 

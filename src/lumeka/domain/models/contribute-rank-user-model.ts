@@ -1,37 +1,19 @@
-import {
-  asObject,
-  type JsonObject,
-  orNull,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from '../../../platform/json/json-reader';
-import { Meta } from './home-room-feed-model';
+import { asObject, type JsonObject, orNull, readInt, readText } from '../../../platform/json/json-reader';
+import { ListPage } from './home-room-feed-model';
 
 /** One page of the users who tipped an anchor on one day. */
-export class RankUserModel {
+export class RankUserModel extends ListPage<ContributeRankUserModel> {
   /** By rank. */
-  list?: ContributeRankUserModel[];
-  meta?: Meta;
+  declare list?: ContributeRankUserModel[];
 
   constructor(init: Partial<RankUserModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: unknown): RankUserModel {
-    const json = asObject(value);
     const m = new RankUserModel();
-    m.list = readList(json, 'list', ContributeRankUserModel.fromJson);
-    m.meta = readObject(json, 'meta', Meta.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.list) o.list = this.list.map((row) => row.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
+    return m.readPage(asObject(value), ContributeRankUserModel.fromJson);
   }
 }
 

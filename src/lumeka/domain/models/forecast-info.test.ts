@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  checkAnyJson,
-  checkOneValueReplaced,
-  decodeError,
-} from '../../../sports/domain/models/decode-fuzz.testing';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import { ForecastInfo } from './forecast-info';
 
 const SAVED = {

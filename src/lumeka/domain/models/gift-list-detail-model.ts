@@ -1,36 +1,16 @@
-import {
-  asObject,
-  type JsonObject,
-  orNull,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from '../../../platform/json/json-reader';
-import { Meta } from './home-room-feed-model';
+import { asObject, type JsonObject, orNull, readInt, readText } from '../../../platform/json/json-reader';
+import { ListPage } from './home-room-feed-model';
 
 /** One page of the gifts an anchor received on one day. */
-export class GiftListDetailModel {
-  list?: ListData[];
-  meta?: Meta;
-
+export class GiftListDetailModel extends ListPage<ListData> {
   constructor(init: Partial<GiftListDetailModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: unknown): GiftListDetailModel {
-    const json = asObject(value);
     const m = new GiftListDetailModel();
-    m.list = readList(json, 'list', ListData.fromJson);
-    m.meta = readObject(json, 'meta', Meta.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.list) o.list = this.list.map((row) => row.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
+    return m.readPage(asObject(value), ListData.fromJson);
   }
 }
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError } from '../../../sports/domain/models/decode-fuzz.testing';
+import { decodeError } from '../../../platform/json/decode-fuzz.testing';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { AwardDetail, AwardDetails } from './award-detail';
 import { ContributeRankUserModel, RankUserModel } from './contribute-rank-user-model';
 import { GiftDetailList } from './gift-detail-list';
 import { GiftListDetailModel, ListData } from './gift-list-detail-model';
 import { Gift, GiftModel } from './gift-model';
-import { describeRecords, flat, META } from './record-table.testing';
+import { flat, META } from './record-table.testing';
 
 const GIFT = flat('id:i giftName:s giftImageUrl:s count:i');
 const RECEIVED = flat(

@@ -51,13 +51,32 @@ export class Meta {
   }
 }
 
-/** One page of rooms of the home feed or of a channel. */
-export class HomeRoomFeedModel {
-  /** Absent when the answer had no list, which is not the same as an empty page. */
-  list?: RoomItem[];
+/** A page of a main-API list: its rows and the paging block, each absent when the answer had none. */
+export abstract class ListPage<Row extends { toJson(): JsonObject }> {
+  list?: Row[];
   meta?: Meta;
 
+  protected readPage(json: JsonObject, row: (value: unknown) => Row): this {
+    this.list = readList(json, 'list', row);
+    this.meta = readObject(json, 'meta', Meta.fromJson);
+    return this;
+  }
+
+  toJson(): JsonObject {
+    const o: JsonObject = {};
+    if (this.list) o.list = this.list.map((r) => r.toJson());
+    if (this.meta) o.meta = this.meta.toJson();
+    return o;
+  }
+}
+
+/** One page of rooms of the home feed or of a channel. */
+export class HomeRoomFeedModel extends ListPage<RoomItem> {
+  /** Absent when the answer had no list, which is not the same as an empty page. */
+  declare list?: RoomItem[];
+
   constructor(init: Partial<HomeRoomFeedModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -65,17 +84,7 @@ export class HomeRoomFeedModel {
   static fromJson(value: unknown): HomeRoomFeedModel {
     const m = new HomeRoomFeedModel();
     if (value === null || value === undefined) return m;
-    const json = asObject(value);
-    m.list = readList(json, 'list', RoomItem.fromJson);
-    m.meta = readObject(json, 'meta', Meta.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.list) o.list = this.list.map((room) => room.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
+    return m.readPage(asObject(value), RoomItem.fromJson);
   }
 }
 

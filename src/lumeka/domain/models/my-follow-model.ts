@@ -3,19 +3,18 @@ import {
   type JsonObject,
   orNull,
   readInt,
-  readList,
   readObject,
   readText,
 } from '../../../platform/json/json-reader';
-import { Meta } from './home-room-feed-model';
+import { ListPage } from './home-room-feed-model';
 
 /** One page of the anchors the signed-in user follows. */
-export class MyFollowModel {
+export class MyFollowModel extends ListPage<ListBean> {
   /** Always there; empty when the answer had no list. */
-  list: ListBean[] = [];
-  meta?: Meta;
+  override list: ListBean[] = [];
 
   constructor(init: Partial<MyFollowModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -23,17 +22,9 @@ export class MyFollowModel {
   static fromJson(value: unknown): MyFollowModel {
     const m = new MyFollowModel();
     if (value === null || value === undefined) return m;
-    const json = asObject(value);
-    m.list = readList(json, 'list', ListBean.fromJson) ?? [];
-    m.meta = readObject(json, 'meta', Meta.fromJson);
+    m.readPage(asObject(value), ListBean.fromJson);
+    m.list ??= [];
     return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    o.list = this.list.map((row) => row.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError } from '../../../sports/domain/models/decode-fuzz.testing';
-import { describeRecords, flat, META } from './record-table.testing';
+import { decodeError } from '../../../platform/json/decode-fuzz.testing';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
+import { flat, META } from './record-table.testing';
 import { ResultInfo } from './result-info';
 import { InvitationInfo, UserInvitation } from './user-invitation';
 

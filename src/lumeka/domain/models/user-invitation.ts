@@ -4,34 +4,20 @@ import {
   orNull,
   readBool,
   readInt,
-  readList,
-  readObject,
   readText,
 } from '../../../platform/json/json-reader';
-import { Meta } from './home-room-feed-model';
+import { ListPage } from './home-room-feed-model';
 
 /** One page of the friends the user invited. */
-export class UserInvitation {
-  list?: InvitationInfo[];
-  meta?: Meta;
-
+export class UserInvitation extends ListPage<InvitationInfo> {
   constructor(init: Partial<UserInvitation> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: unknown): UserInvitation {
-    const json = asObject(value);
     const m = new UserInvitation();
-    m.list = readList(json, 'list', InvitationInfo.fromJson);
-    m.meta = readObject(json, 'meta', Meta.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.list) o.list = this.list.map((row) => row.toJson());
-    if (this.meta) o.meta = this.meta.toJson();
-    return o;
+    return m.readPage(asObject(value), InvitationInfo.fromJson);
   }
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError } from '../../../sports/domain/models/decode-fuzz.testing';
+import { decodeError } from '../../../platform/json/decode-fuzz.testing';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { PeriodDetail, RankDetails } from './period-detail';
 import { PeriodInfo } from './period-info';
 import { PeriodPersonDetail } from './period-person-detail';
 import { PeriodRecord } from './period-record';
-import { describeRecords, flat, type Shape } from './record-table.testing';
+import { flat, type Shape } from './record-table.testing';
 import { Task, TaskStatus, UserTaskModel } from './user-task-model';
 
 const TASK = flat(

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { failingKey } from '../../../sports/domain/models/record-shapes.testing';
 import { PROMOT, SERIES, TEAM_INFO } from './cup-shapes.testing';
 import { PromotModel, Series, TeamInfo } from './promot-model';
-import { describeRecords } from './record-suite.testing';
 
 describeRecords([
   { name: 'PromotModel', decode: PromotModel.fromJson, shape: PROMOT, encodes: true },

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { decodesOrRefuses, failingKey } from '../../../sports/domain/models/record-shapes.testing';
 import {
   fullJson,
@@ -11,7 +12,6 @@ import {
   RACE_STATICS,
 } from './cup-shapes.testing';
 import { MatchStatics, RaceCardInfo, RaceCardModel, RaceScore } from './race-card-model';
-import { describeRecords } from './record-suite.testing';
 
 describeRecords([
   {

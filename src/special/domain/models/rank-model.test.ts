@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { failingKey } from '../../../sports/domain/models/record-shapes.testing';
 import { PLAYER_ROW, POINTS_ROW, RANK } from './cup-shapes.testing';
 import { LeagueAssistsTable, LeaguePointsTotalTable, LeagueShooterTable, RankModel } from './rank-model';
-import { describeRecords } from './record-suite.testing';
 
 describeRecords([
   { name: 'RankModel', decode: RankModel.fromJson, shape: RANK, encodes: true },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { failingKey } from '../../../sports/domain/models/record-shapes.testing';
 import { ANCHOR_LEVEL, fullJson, PRIVILEGE, SPECIAL_LIVE } from './cup-shapes.testing';
-import { describeRecords } from './record-suite.testing';
 import { AnchorLevel, Privilege, SpecialLiveModel } from './special-live-model';
 
 describeRecords([

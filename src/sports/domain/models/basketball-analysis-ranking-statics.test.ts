@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import * as sample from './analysis-samples.testing';
 import { BasketballAnalysisRankingStatics } from './basketball-analysis-ranking-statics';
-import { checkAnyJson, checkOneValueReplaced, decodeError } from './decode-fuzz.testing';
 
 describe('BasketballAnalysisRankingStatics', () => {
   it('round-trips both lists in order', () => {

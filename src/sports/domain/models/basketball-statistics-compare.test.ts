@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import * as sample from './analysis-samples.testing';
 import { BasketballStatisticsCompare } from './basketball-statistics-compare';
-import { checkAnyJson, checkOneValueReplaced, decodeError } from './decode-fuzz.testing';
 
 const KEYS = ['period', 'team1', 'team2', 'typeCnName', 'typeEnName', 'typeId'];
 

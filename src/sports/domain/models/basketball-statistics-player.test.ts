@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import * as sample from './analysis-samples.testing';
 import { BasketballStatisticsPlayer } from './basketball-statistics-player';
-import { checkAnyJson, checkOneValueReplaced, decodeError } from './decode-fuzz.testing';
 
 describe('BasketballStatisticsPlayer', () => {
   it('round-trips its seventeen keys in order', () => {

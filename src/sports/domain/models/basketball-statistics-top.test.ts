@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import type { JsonObject } from '../../../platform/json/json-reader';
 import * as sample from './analysis-samples.testing';
 import { BasketballStatisticsTop } from './basketball-statistics-top';
-import { checkAnyJson, checkOneValueReplaced, decodeError } from './decode-fuzz.testing';
 
 const { leader } = sample;
 const order = (list: { playerId?: string }[] | undefined) => list?.map((s) => s.playerId);

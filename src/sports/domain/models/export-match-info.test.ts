@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { describeRecords } from '../../../platform/json/record-suite.testing';
 import { EXPORT_MATCH_INFO } from '../../../special/domain/models/cup-shapes.testing';
-import { describeRecords } from '../../../special/domain/models/record-suite.testing';
 import { ExportMatchInfo } from './export-match-info';
 import { decodesOrRefuses, failingKey } from './record-shapes.testing';
 

@@ -121,73 +121,120 @@ export class PreMatchRanking {
   }
 }
 
-/** Summary odds of a past match: handicap ("ah"), win-draw-win ("eo") and over/under ("uo"). */
-export class Odds {
-  ahValue?: string;
-  ahCode?: string;
-  ahName?: string;
+/** The keys of `json` in the order given: each answer writes a shared record's keys in its own order. */
+function inOrder(json: JsonObject, keys: readonly string[]): JsonObject {
+  return Object.fromEntries(keys.filter((k) => k in json).map((k) => [k, json[k]]));
+}
+
+/** The summary odds every answer carries: win-draw-win ("eo"), over/under ("uo") and handicap ("ah"). */
+export class OddsSummary {
   eoBookName?: string;
   eoValue?: string;
-  oddList?: OddList[];
   uoValue?: string;
+  ahValue?: string;
+
+  protected read(json: JsonObject): this {
+    this.eoBookName = readText(json, 'eoBookName');
+    this.eoValue = readText(json, 'eoValue');
+    this.uoValue = readText(json, 'uoValue');
+    this.ahValue = readText(json, 'ahValue');
+    return this;
+  }
+
+  toJson(): JsonObject {
+    return {
+      eoBookName: orNull(this.eoBookName),
+      eoValue: orNull(this.eoValue),
+      uoValue: orNull(this.uoValue),
+      ahValue: orNull(this.ahValue),
+    };
+  }
+}
+
+const ODDS_KEYS = [
+  'ahValue',
+  'ahCode',
+  'ahName',
+  'eoBookName',
+  'eoValue',
+  'oddList',
+  'uoValue',
+  'uoCode',
+  'uoName',
+] as const;
+
+/** Summary odds of a past match, with the names and colours of its lines and the odds by kind. */
+export class Odds extends OddsSummary {
+  ahCode?: string;
+  ahName?: string;
+  oddList?: OddList[];
   /** "1", "2" or "3": the colour of the over/under value and name. */
   uoCode?: string;
   uoName?: string;
 
   static fromJson(value: unknown): Odds {
     const json = asObject(value);
-    const o = new Odds();
-    o.ahValue = readText(json, 'ahValue');
+    const o = new Odds().read(json);
     o.ahCode = readText(json, 'ahCode');
     o.ahName = readText(json, 'ahName');
-    o.eoBookName = readText(json, 'eoBookName');
-    o.eoValue = readText(json, 'eoValue');
     o.oddList = readList(json, 'oddList', OddList.fromJson);
-    o.uoValue = readText(json, 'uoValue');
     o.uoCode = readText(json, 'uoCode');
     o.uoName = readText(json, 'uoName');
     return o;
   }
 
-  toJson(): JsonObject {
-    return {
-      ahValue: orNull(this.ahValue),
+  override toJson(): JsonObject {
+    const json: JsonObject = {
+      ...super.toJson(),
       ahCode: orNull(this.ahCode),
       ahName: orNull(this.ahName),
-      eoBookName: orNull(this.eoBookName),
-      eoValue: orNull(this.eoValue),
       ...(this.oddList !== undefined ? { oddList: this.oddList.map((l) => l.toJson()) } : {}),
-      uoValue: orNull(this.uoValue),
       uoCode: orNull(this.uoCode),
       uoName: orNull(this.uoName),
     };
+    return inOrder(json, ODDS_KEYS);
   }
 }
 
-/** The odds of one kind. */
-export class OddList {
-  matchId?: number;
+/** The odds of one kind, one row per bookmaker. */
+export class KindOddList {
   odds?: OddsItem[];
   typeId?: number;
   typeName?: string;
 
-  static fromJson(value: unknown): OddList {
-    const json = asObject(value);
-    const l = new OddList();
-    l.matchId = readInt(json, 'matchId');
-    l.odds = readList(json, 'odds', OddsItem.fromJson);
-    l.typeId = readInt(json, 'typeId');
-    l.typeName = readText(json, 'typeName');
-    return l;
+  static fromJson(value: unknown): KindOddList {
+    return new KindOddList().read(asObject(value));
+  }
+
+  protected read(json: JsonObject): this {
+    this.odds = readList(json, 'odds', OddsItem.fromJson);
+    this.typeId = readInt(json, 'typeId');
+    this.typeName = readText(json, 'typeName');
+    return this;
   }
 
   toJson(): JsonObject {
     return {
-      matchId: orNull(this.matchId),
       ...(this.odds !== undefined ? { odds: this.odds.map((o) => o.toJson()) } : {}),
       typeId: orNull(this.typeId),
       typeName: orNull(this.typeName),
     };
+  }
+}
+
+/** The odds of one kind of a past meeting, which also name their match. */
+export class OddList extends KindOddList {
+  matchId?: number;
+
+  static override fromJson(value: unknown): OddList {
+    const json = asObject(value);
+    const l = new OddList();
+    l.matchId = readInt(json, 'matchId');
+    return l.read(json);
+  }
+
+  override toJson(): JsonObject {
+    return { matchId: orNull(this.matchId), ...super.toJson() };
   }
 }
 
@@ -361,56 +408,91 @@ export class Away extends LatestResultEntry {
   }
 }
 
-/** A team's summary over the listed matches. */
-export class MatchStatics {
+/** A team's summary over a list of matches, keys in the order the football analysis writes them. */
+export class FormStatics {
   count?: number;
-  win?: number;
   draw?: number;
-  loss?: number;
-  winHome?: number;
   drawHome?: number;
-  lossHome?: number;
-  goalsTotal?: number;
+  goalsAgainstAverage?: number;
   goalsAgainstTotal?: number;
   goalsAverage?: number;
-  goalsAgainstAverage?: number;
-  winRate?: number;
-  winRatePercent?: string;
+  goalsTotal?: number;
+  loss?: number;
+  lossHome?: number;
+  win?: number;
+  winHome?: number;
 
-  static fromJson(value: unknown): MatchStatics {
-    const json = asObject(value);
-    const s = new MatchStatics();
-    s.count = readInt(json, 'count');
-    s.win = readInt(json, 'win');
-    s.draw = readInt(json, 'draw');
-    s.loss = readInt(json, 'loss');
-    s.winHome = readInt(json, 'winHome');
-    s.drawHome = readInt(json, 'drawHome');
-    s.lossHome = readInt(json, 'lossHome');
-    s.goalsTotal = readInt(json, 'goalsTotal');
-    s.goalsAgainstTotal = readInt(json, 'goalsAgainstTotal');
-    s.goalsAverage = readReal(json, 'goalsAverage');
-    s.goalsAgainstAverage = readReal(json, 'goalsAgainstAverage');
-    s.winRate = readReal(json, 'winRate');
-    s.winRatePercent = readText(json, 'winRatePercent');
-    return s;
+  static fromJson(value: unknown): FormStatics {
+    return new FormStatics().read(asObject(value));
+  }
+
+  protected read(json: JsonObject): this {
+    this.count = readInt(json, 'count');
+    this.draw = readInt(json, 'draw');
+    this.drawHome = readInt(json, 'drawHome');
+    this.goalsAgainstAverage = readReal(json, 'goalsAgainstAverage');
+    this.goalsAgainstTotal = readInt(json, 'goalsAgainstTotal');
+    this.goalsAverage = readReal(json, 'goalsAverage');
+    this.goalsTotal = readInt(json, 'goalsTotal');
+    this.loss = readInt(json, 'loss');
+    this.lossHome = readInt(json, 'lossHome');
+    this.win = readInt(json, 'win');
+    this.winHome = readInt(json, 'winHome');
+    return this;
   }
 
   toJson(): JsonObject {
     return {
       count: orNull(this.count),
-      win: orNull(this.win),
       draw: orNull(this.draw),
-      loss: orNull(this.loss),
-      winHome: orNull(this.winHome),
       drawHome: orNull(this.drawHome),
-      lossHome: orNull(this.lossHome),
-      goalsTotal: orNull(this.goalsTotal),
+      goalsAgainstAverage: orNull(this.goalsAgainstAverage),
       goalsAgainstTotal: orNull(this.goalsAgainstTotal),
       goalsAverage: orNull(this.goalsAverage),
-      goalsAgainstAverage: orNull(this.goalsAgainstAverage),
+      goalsTotal: orNull(this.goalsTotal),
+      loss: orNull(this.loss),
+      lossHome: orNull(this.lossHome),
+      win: orNull(this.win),
+      winHome: orNull(this.winHome),
+    };
+  }
+}
+
+const STATICS_KEYS = [
+  'count',
+  'win',
+  'draw',
+  'loss',
+  'winHome',
+  'drawHome',
+  'lossHome',
+  'goalsTotal',
+  'goalsAgainstTotal',
+  'goalsAverage',
+  'goalsAgainstAverage',
+  'winRate',
+  'winRatePercent',
+] as const;
+
+/** A team's summary over the listed meetings, with its win rate. */
+export class MatchStatics extends FormStatics {
+  winRate?: number;
+  winRatePercent?: string;
+
+  static override fromJson(value: unknown): MatchStatics {
+    const json = asObject(value);
+    const s = new MatchStatics().read(json);
+    s.winRate = readReal(json, 'winRate');
+    s.winRatePercent = readText(json, 'winRatePercent');
+    return s;
+  }
+
+  override toJson(): JsonObject {
+    const json = {
+      ...super.toJson(),
       winRate: orNull(this.winRate),
       winRatePercent: orNull(this.winRatePercent),
     };
+    return inOrder(json, STATICS_KEYS);
   }
 }

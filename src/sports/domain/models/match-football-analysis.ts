@@ -5,13 +5,31 @@ import {
   readInt,
   readList,
   readObject,
-  readReal,
   readText,
 } from '../../../platform/json/json-reader';
-import { Matches } from './history-bout';
+import {
+  Away,
+  Fields,
+  FormStatics,
+  Home,
+  KindOddList,
+  LatestResult,
+  Matches,
+  OddsSummary,
+  PreMatchRanking,
+} from './history-bout';
 
-// The football analysis answer. Several records here share their names with the head-to-head records
-// but differ in keys or types; they are separate types, aliased by importers where the two meet.
+// The football analysis answer. Its nested records are the head-to-head's; where the two differ (no
+// win rate in the summary, no match id in an odds list, "oddList" as a text) it names the shorter form.
+export {
+  Away,
+  Fields,
+  FormStatics as MatchStatics,
+  Home,
+  KindOddList as OddList,
+  LatestResult,
+  PreMatchRanking,
+};
 
 /** The football analysis of one match. Every scalar is text, the ids included. */
 export class MatchFootballAnalysis {
@@ -236,7 +254,7 @@ export class Recent {
 // The ten form blocks are separate records of one shape (the head-to-head record's keys, with this
 // file's statistics block); the shape lives here once.
 abstract class FormBlock {
-  matchStatics?: MatchStatics;
+  matchStatics?: FormStatics;
   matches?: Matches[];
   teamId?: string;
   teamName?: string;
@@ -245,7 +263,7 @@ abstract class FormBlock {
 
   protected read(value: unknown): this {
     const json = asObject(value);
-    this.matchStatics = readObject(json, 'matchStatics', MatchStatics.fromJson);
+    this.matchStatics = readObject(json, 'matchStatics', FormStatics.fromJson);
     this.matches = readList(json, 'matches', Matches.fromJson);
     this.teamId = readText(json, 'teamId');
     this.teamName = readText(json, 'teamName');
@@ -397,61 +415,13 @@ export class FutureMatchDescList {
   }
 }
 
-/** The summary of a list of matches, from the block's team's side; no win rate, unlike the head-to-head's. */
-export class MatchStatics {
-  count?: number;
-  draw?: number;
-  drawHome?: number;
-  goalsAgainstAverage?: number;
-  goalsAgainstTotal?: number;
-  goalsAverage?: number;
-  goalsTotal?: number;
-  loss?: number;
-  lossHome?: number;
-  win?: number;
-  winHome?: number;
-
-  static fromJson(value: unknown): MatchStatics {
-    const json = asObject(value);
-    const s = new MatchStatics();
-    s.count = readInt(json, 'count');
-    s.draw = readInt(json, 'draw');
-    s.drawHome = readInt(json, 'drawHome');
-    s.goalsAgainstAverage = readReal(json, 'goalsAgainstAverage');
-    s.goalsAgainstTotal = readInt(json, 'goalsAgainstTotal');
-    s.goalsAverage = readReal(json, 'goalsAverage');
-    s.goalsTotal = readInt(json, 'goalsTotal');
-    s.loss = readInt(json, 'loss');
-    s.lossHome = readInt(json, 'lossHome');
-    s.win = readInt(json, 'win');
-    s.winHome = readInt(json, 'winHome');
-    return s;
-  }
-
-  toJson(): JsonObject {
-    return {
-      count: orNull(this.count),
-      draw: orNull(this.draw),
-      drawHome: orNull(this.drawHome),
-      goalsAgainstAverage: orNull(this.goalsAgainstAverage),
-      goalsAgainstTotal: orNull(this.goalsAgainstTotal),
-      goalsAverage: orNull(this.goalsAverage),
-      goalsTotal: orNull(this.goalsTotal),
-      loss: orNull(this.loss),
-      lossHome: orNull(this.lossHome),
-      win: orNull(this.win),
-      winHome: orNull(this.winHome),
-    };
-  }
-}
-
 /** One team's recent matches with their details. */
 export class RecentMatches {
   cnName?: string;
   /** "home" for the analysed match's home team. */
   homeAway?: string;
   logoUrl?: string;
-  matchStatics?: MatchStatics;
+  matchStatics?: FormStatics;
   recentMatchDesc?: RecentMatchDesc[];
 
   static fromJson(value: unknown): RecentMatches {
@@ -460,7 +430,7 @@ export class RecentMatches {
     r.cnName = readText(json, 'cnName');
     r.homeAway = readText(json, 'homeAway');
     r.logoUrl = readText(json, 'logoUrl');
-    r.matchStatics = readObject(json, 'matchStatics', MatchStatics.fromJson);
+    r.matchStatics = readObject(json, 'matchStatics', FormStatics.fromJson);
     r.recentMatchDesc = readList(json, 'recentMatchDesc', RecentMatchDesc.fromJson);
     return r;
   }
@@ -492,7 +462,7 @@ export class RecentMatchDesc {
   matchResult?: string;
   /** The result for the block's team: "1" win, "2" loss, "3" draw. */
   matchResultCode?: string;
-  oddList?: OddList[];
+  oddList?: KindOddList[];
   odds?: Odds;
   preMatchRanking?: PreMatchRanking;
   score?: string;
@@ -511,7 +481,7 @@ export class RecentMatchDesc {
     d.latestResult = readObject(json, 'latestResult', LatestResult.fromJson);
     d.matchResult = readText(json, 'matchResult');
     d.matchResultCode = readText(json, 'matchResultCode');
-    d.oddList = readList(json, 'oddList', OddList.fromJson);
+    d.oddList = readList(json, 'oddList', KindOddList.fromJson);
     d.odds = readObject(json, 'odds', Odds.fromJson);
     d.preMatchRanking = readObject(json, 'preMatchRanking', PreMatchRanking.fromJson);
     d.score = readText(json, 'score');
@@ -559,246 +529,18 @@ export class Handicap {
   }
 }
 
-/** Each side's latest results. */
-export class LatestResult {
-  away?: Away[];
-  home?: Home[];
-
-  static fromJson(value: unknown): LatestResult {
-    const json = asObject(value);
-    const r = new LatestResult();
-    r.away = readList(json, 'away', Away.fromJson);
-    r.home = readList(json, 'home', Home.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.away !== undefined ? { away: this.away.map((a) => a.toJson()) } : {}),
-      ...(this.home !== undefined ? { home: this.home.map((h) => h.toJson()) } : {}),
-    };
-  }
-}
-
-// Home and Away are separate records of one shape; the shape lives here once.
-abstract class LatestResultEntry {
-  awayTeamHalfTimeScore?: string;
-  awayTeamId?: string;
-  awayTeamName?: string;
-  awayTeamNormalTimeScore?: string;
-  awayTeamScore?: string;
-  homeTeamHalfTimeScore?: string;
-  homeTeamId?: string;
-  homeTeamName?: string;
-  homeTeamNormalTimeScore?: string;
-  homeTeamScore?: string;
-  /** The result for the side whose list holds the entry: "1" win, "2" loss, "3" draw. */
-  resultCode?: string;
-  resultName?: string;
-  winner?: string;
-
-  protected read(value: unknown): this {
-    const json = asObject(value);
-    this.awayTeamHalfTimeScore = readText(json, 'awayTeamHalfTimeScore');
-    this.awayTeamId = readText(json, 'awayTeamId');
-    this.awayTeamName = readText(json, 'awayTeamName');
-    this.awayTeamNormalTimeScore = readText(json, 'awayTeamNormalTimeScore');
-    this.awayTeamScore = readText(json, 'awayTeamScore');
-    this.homeTeamHalfTimeScore = readText(json, 'homeTeamHalfTimeScore');
-    this.homeTeamId = readText(json, 'homeTeamId');
-    this.homeTeamName = readText(json, 'homeTeamName');
-    this.homeTeamNormalTimeScore = readText(json, 'homeTeamNormalTimeScore');
-    this.homeTeamScore = readText(json, 'homeTeamScore');
-    this.resultCode = readText(json, 'resultCode');
-    this.resultName = readText(json, 'resultName');
-    this.winner = readText(json, 'winner');
-    return this;
-  }
-
-  toJson(): JsonObject {
-    return {
-      awayTeamHalfTimeScore: orNull(this.awayTeamHalfTimeScore),
-      awayTeamId: orNull(this.awayTeamId),
-      awayTeamName: orNull(this.awayTeamName),
-      awayTeamNormalTimeScore: orNull(this.awayTeamNormalTimeScore),
-      awayTeamScore: orNull(this.awayTeamScore),
-      homeTeamHalfTimeScore: orNull(this.homeTeamHalfTimeScore),
-      homeTeamId: orNull(this.homeTeamId),
-      homeTeamName: orNull(this.homeTeamName),
-      homeTeamNormalTimeScore: orNull(this.homeTeamNormalTimeScore),
-      homeTeamScore: orNull(this.homeTeamScore),
-      resultCode: orNull(this.resultCode),
-      resultName: orNull(this.resultName),
-      winner: orNull(this.winner),
-    };
-  }
-}
-
-/** One latest result of the home side. */
-export class Home extends LatestResultEntry {
-  static fromJson(value: unknown): Home {
-    return new Home().read(value);
-  }
-}
-
-/** One latest result of the away side. */
-export class Away extends LatestResultEntry {
-  static fromJson(value: unknown): Away {
-    return new Away().read(value);
-  }
-}
-
-/** Both sides' league positions before the match. */
-export class PreMatchRanking {
-  away?: string;
-  home?: string;
-
-  static fromJson(value: unknown): PreMatchRanking {
-    const json = asObject(value);
-    const p = new PreMatchRanking();
-    p.away = readText(json, 'away');
-    p.home = readText(json, 'home');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    return { away: orNull(this.away), home: orNull(this.home) };
-  }
-}
-
 /** The summary odds of a match; "oddList" here is a text, not a list. */
-export class Odds {
-  eoBookName?: string;
-  eoValue?: string;
-  uoValue?: string;
-  ahValue?: string;
+export class Odds extends OddsSummary {
   oddList?: string;
 
   static fromJson(value: unknown): Odds {
     const json = asObject(value);
-    const o = new Odds();
-    o.eoBookName = readText(json, 'eoBookName');
-    o.eoValue = readText(json, 'eoValue');
-    o.uoValue = readText(json, 'uoValue');
-    o.ahValue = readText(json, 'ahValue');
+    const o = new Odds().read(json);
     o.oddList = readText(json, 'oddList');
     return o;
   }
 
-  toJson(): JsonObject {
-    return {
-      eoBookName: orNull(this.eoBookName),
-      eoValue: orNull(this.eoValue),
-      uoValue: orNull(this.uoValue),
-      ahValue: orNull(this.ahValue),
-      oddList: orNull(this.oddList),
-    };
-  }
-}
-
-/** The odds of one kind, one row per bookmaker. */
-export class OddList {
-  odds?: _Odds[];
-  typeId?: number;
-  typeName?: string;
-
-  static fromJson(value: unknown): OddList {
-    const json = asObject(value);
-    const l = new OddList();
-    l.odds = readList(json, 'odds', _Odds.fromJson);
-    l.typeId = readInt(json, 'typeId');
-    l.typeName = readText(json, 'typeName');
-    return l;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.odds !== undefined ? { odds: this.odds.map((o) => o.toJson()) } : {}),
-      typeId: orNull(this.typeId),
-      typeName: orNull(this.typeName),
-    };
-  }
-}
-
-/** One bookmaker's odds of one kind; only the odds lists above hold it. */
-class _Odds {
-  /** The row's active flag, as text. */
-  active?: string;
-  bookCnName?: string;
-  bookEnName?: string;
-  bookId?: number;
-  fields?: Fields[];
-  id?: number;
-  /** An integer here, text everywhere else in the answer. */
-  matchId?: number;
-  ovalue?: string;
-  ovalue0?: string;
-  sportId?: number;
-  typeId?: number;
-  typeName?: string;
-  updateTime?: string;
-
-  static fromJson(value: unknown): _Odds {
-    const json = asObject(value);
-    const o = new _Odds();
-    o.active = readText(json, 'active');
-    o.bookCnName = readText(json, 'bookCnName');
-    o.bookEnName = readText(json, 'bookEnName');
-    o.bookId = readInt(json, 'bookId');
-    o.fields = readList(json, 'fields', Fields.fromJson);
-    o.id = readInt(json, 'id');
-    o.matchId = readInt(json, 'matchId');
-    o.ovalue = readText(json, 'ovalue');
-    o.ovalue0 = readText(json, 'ovalue0');
-    o.sportId = readInt(json, 'sportId');
-    o.typeId = readInt(json, 'typeId');
-    o.typeName = readText(json, 'typeName');
-    o.updateTime = readText(json, 'updateTime');
-    return o;
-  }
-
-  toJson(): JsonObject {
-    return {
-      active: orNull(this.active),
-      bookCnName: orNull(this.bookCnName),
-      bookEnName: orNull(this.bookEnName),
-      bookId: orNull(this.bookId),
-      ...(this.fields !== undefined ? { fields: this.fields.map((f) => f.toJson()) } : {}),
-      id: orNull(this.id),
-      matchId: orNull(this.matchId),
-      ovalue: orNull(this.ovalue),
-      ovalue0: orNull(this.ovalue0),
-      sportId: orNull(this.sportId),
-      typeId: orNull(this.typeId),
-      typeName: orNull(this.typeName),
-      updateTime: orNull(this.updateTime),
-    };
-  }
-}
-
-/** One odds value; the active flag is an integer here, unlike the bookmaker row's. */
-export class Fields {
-  active?: number;
-  type?: string;
-  value?: number;
-  value0?: number;
-
-  static fromJson(value: unknown): Fields {
-    const json = asObject(value);
-    const f = new Fields();
-    f.active = readInt(json, 'active');
-    f.type = readText(json, 'type');
-    f.value = readInt(json, 'value');
-    f.value0 = readInt(json, 'value0');
-    return f;
-  }
-
-  toJson(): JsonObject {
-    return {
-      active: orNull(this.active),
-      type: orNull(this.type),
-      value: orNull(this.value),
-      value0: orNull(this.value0),
-    };
+  override toJson(): JsonObject {
+    return { ...super.toJson(), oddList: orNull(this.oddList) };
   }
 }

@@ -121,7 +121,7 @@ export class MatchTeamInfo {
   }
 }
 
-/** The home side: formation ("4-4-2"), starting players and bench. */
+/** One side (home or away): formation ("4-4-2"), starting players and bench. */
 export class HomeTeam {
   teamId?: string;
   formation?: string;
@@ -131,7 +131,7 @@ export class HomeTeam {
   teamScore?: string;
   logoUrl?: string;
   lineup?: LineUp[];
-  substitute?: Substitute[];
+  substitute?: LineUp[];
 
   constructor(init?: Partial<HomeTeam>) {
     if (init) Object.assign(this, init);
@@ -148,7 +148,7 @@ export class HomeTeam {
     m.teamScore = readText(json, 'teamScore');
     m.logoUrl = readText(json, 'logoUrl');
     m.lineup = readList(json, 'lineup', LineUp.fromJson);
-    m.substitute = readList(json, 'substitute', Substitute.fromJson);
+    m.substitute = readList(json, 'substitute', LineUp.fromJson);
     return m;
   }
 
@@ -167,51 +167,9 @@ export class HomeTeam {
   }
 }
 
-/** The away side, with the same keys as HomeTeam. */
-export class AwayTeam {
-  teamId?: string;
-  formation?: string;
-  teamHalfTimeScore?: string;
-  teamName?: string;
-  teamNormalTimeScore?: string;
-  teamScore?: string;
-  logoUrl?: string;
-  lineup?: LineUp[];
-  substitute?: Substitute[];
-
-  constructor(init?: Partial<AwayTeam>) {
-    if (init) Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): AwayTeam {
-    const json = asObject(value);
-    const m = new AwayTeam();
-    m.teamId = readText(json, 'teamId');
-    m.formation = readText(json, 'formation');
-    m.teamHalfTimeScore = readText(json, 'teamHalfTimeScore');
-    m.teamName = readText(json, 'teamName');
-    m.teamNormalTimeScore = readText(json, 'teamNormalTimeScore');
-    m.teamScore = readText(json, 'teamScore');
-    m.logoUrl = readText(json, 'logoUrl');
-    m.lineup = readList(json, 'lineup', LineUp.fromJson);
-    m.substitute = readList(json, 'substitute', Substitute.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    o.teamId = orNull(this.teamId);
-    o.formation = orNull(this.formation);
-    o.teamHalfTimeScore = orNull(this.teamHalfTimeScore);
-    o.teamName = orNull(this.teamName);
-    o.teamNormalTimeScore = orNull(this.teamNormalTimeScore);
-    o.teamScore = orNull(this.teamScore);
-    o.logoUrl = orNull(this.logoUrl);
-    if (this.lineup) o.lineup = this.lineup.map(toJson);
-    if (this.substitute) o.substitute = this.substitute.map(toJson);
-    return o;
-  }
-}
+/** The away side: the same record as the home side. */
+export const AwayTeam = HomeTeam;
+export type AwayTeam = HomeTeam;
 
 /** A starting player; "position" "1" marks the goalkeeper. */
 export class LineUp {
@@ -256,48 +214,9 @@ export class LineUp {
   }
 }
 
-/** A bench player, with the same keys as LineUp. */
-export class Substitute {
-  teamId?: string;
-  playerId?: string;
-  playerName?: string;
-  position?: string;
-  shirtNumber?: string;
-  substitute?: string;
-  playerPicUrl?: string;
-  events?: Events[];
-
-  constructor(init?: Partial<Substitute>) {
-    if (init) Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): Substitute {
-    const json = asObject(value);
-    const m = new Substitute();
-    m.teamId = readText(json, 'teamId');
-    m.playerId = readText(json, 'playerId');
-    m.playerName = readText(json, 'playerName');
-    m.position = readText(json, 'position');
-    m.shirtNumber = readText(json, 'shirtNumber');
-    m.substitute = readText(json, 'substitute');
-    m.playerPicUrl = readText(json, 'playerPicUrl');
-    m.events = readList(json, 'events', Events.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const o: JsonObject = {};
-    o.teamId = orNull(this.teamId);
-    o.playerId = orNull(this.playerId);
-    o.playerName = orNull(this.playerName);
-    o.position = orNull(this.position);
-    o.shirtNumber = orNull(this.shirtNumber);
-    o.substitute = orNull(this.substitute);
-    o.playerPicUrl = orNull(this.playerPicUrl);
-    if (this.events) o.events = this.events.map(toJson);
-    return o;
-  }
-}
+/** A bench player: the same record as a starting one. */
+export const Substitute = LineUp;
+export type Substitute = LineUp;
 
 /** An event of a player: "time" in seconds; "typeId" "23" is a substitution. */
 export class Events {

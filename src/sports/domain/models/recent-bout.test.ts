@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { checkAnyJson, checkOneValueReplaced, decodeError } from '../../../platform/json/decode-fuzz.testing';
 import * as sample from './analysis-samples.testing';
-import { checkAnyJson, checkOneValueReplaced, decodeError } from './decode-fuzz.testing';
 import { RecentAway, RecentBout, RecentHome } from './recent-bout';
 
 describe('RecentBout', () => {

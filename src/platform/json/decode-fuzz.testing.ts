@@ -2,7 +2,7 @@
 // replaced, either returns a record or throws one JsonDecodeError that names the replaced place.
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { JsonDecodeError } from '../../../platform/json/json-reader';
+import { JsonDecodeError } from './json-reader';
 
 type Segment = string | number;
 

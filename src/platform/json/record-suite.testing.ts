@@ -1,19 +1,20 @@
-// The checks every cup record gets from its shape: round trip in key order, absent against empty
-// lists, wrong types failing at their key, and decoding that only ever fails with a decode error.
+// The checks every record gets from its shape: round trip in key order, absent against empty lists,
+// wrong types failing at their key, and decoding that only ever fails with a decode error.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../platform/json/json-reader';
-import { checkOneValueReplaced } from '../../../sports/domain/models/decode-fuzz.testing';
-import { decodesOrRefuses, failingKey } from '../../../sports/domain/models/record-shapes.testing';
+import { checkOneValueReplaced } from './decode-fuzz.testing';
+import type { JsonObject } from './json-reader';
 import {
   anyJson,
+  decodesOrRefuses,
   expectedEncoding,
+  failingKey,
   fullJson,
   optionalKeys,
   type Shape,
   validJson,
   wrongTypeCases,
-} from './cup-shapes.testing';
+} from './json-shapes.testing';
 
 export interface RecordCase {
   name: string;
@@ -85,14 +86,20 @@ export function describeRecords(cases: RecordCase[]): void {
       }
     });
 
-    it('refuses anything but an object', () => {
-      const refused = c.nullIsEmpty ? [[], 'x', 3, true] : [null, undefined, [], 'x', 3, true];
-      for (const json of refused)
-        expect(
-          failingKey(() => c.decode(json)),
-          JSON.stringify(json),
-        ).toBe('$');
-    });
+    it(
+      c.nullIsEmpty
+        ? 'takes null as an empty record and refuses other non-objects'
+        : 'refuses anything but an object',
+      () => {
+        if (c.nullIsEmpty && out) expect(encoded(c.decode(null))).toEqual(encoded(c.decode({})));
+        const refused = c.nullIsEmpty ? [[], 'x', 3, true] : [null, undefined, [], 'x', 3, true];
+        for (const json of refused)
+          expect(
+            failingKey(() => c.decode(json)),
+            JSON.stringify(json),
+          ).toBe('$');
+      },
+    );
 
     it('gives a record or a decode error, never another exception, whatever the JSON', () => {
       fc.assert(
