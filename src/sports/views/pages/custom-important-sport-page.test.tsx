@@ -42,6 +42,23 @@ describe('CustomImportantSportPage', () => {
     expect((await reads()).sort()).toEqual([ALL, MINE]);
   });
 
+  it('a new screen width asks for both lists again and keeps the grid on screen; a resize without one asks nothing', async () => {
+    renderPage();
+    await screen.findByTestId('tournament-grid');
+    await waitFor(async () => expect(await reads()).toHaveLength(2));
+    const width = window.innerWidth;
+    try {
+      fireEvent(window, new Event('resize'));
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 100 });
+      fireEvent(window, new Event('resize'));
+      expect(screen.getByTestId('tournament-grid')).toBeInTheDocument();
+      await waitFor(async () => expect(await reads()).toHaveLength(4));
+      expect((await reads()).slice(2).sort()).toEqual([ALL, MINE]);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
+  });
+
   it('failed lists offer "重新加载" under the grid, which asks for both again', async () => {
     await f.fixture.addFault({ route: `/api${ALL}`, once: true, status: 500 });
     await f.fixture.addFault({ route: `/api${ALL}`, once: true, status: 500 });

@@ -97,6 +97,19 @@ export function CustomImportantSportPage({ sport }: { sport: Sport }) {
     };
   }, [reload]);
 
+  // The grid is laid out from the screen's width: a new width (a turn, a split screen) asks again,
+  // the current lists staying on screen meanwhile.
+  useEffect(() => {
+    let width = window.innerWidth;
+    const onResize = () => {
+      if (window.innerWidth === width) return;
+      width = window.innerWidth;
+      reload();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [reload]);
+
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const tapBadge = async (tournament: ImportantTournamentModel, action: BadgeAction) => {
