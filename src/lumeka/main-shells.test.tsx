@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setHostTransport } from '../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../platform/channel/host-endpoint';
 import { useSportsProvider } from '../sports/providers/sports-provider';
@@ -17,6 +17,22 @@ beforeEach(() => {
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The shells load each page's code on first use. Loading it once here keeps that cost, which is
+// large on a busy machine, out of every test's wait for its page.
+beforeAll(async () => {
+  await Promise.all([
+    import('./views/pages/page-user-grade'),
+    import('./views/pages/bill-page'),
+    import('../sports/views/pages/detail/native/native-schedule-detail'),
+    import('../sports/views/pages/detail/native/native-horizontal-detail'),
+    import('../sports/views/pages/schedule-detail'),
+    import('./views/pages/anchor-data-center-page'),
+    import('./views/pages/living-notice-page'),
+    import('./views/pages/native-anchor-task'),
+    import('./views/pages/user-task-page'),
+  ]);
+}, 120_000);
 
 function mount(route: string) {
   return render(<RootProviders objects={createRootObjects()}>{rootView(selectRoot(route))}</RootProviders>);
