@@ -44,7 +44,15 @@ function writeIndex(store: Storage, keys: readonly string[]): void {
   else store.setItem(PREFERENCES_INDEX, JSON.stringify(keys));
 }
 
+// Counts clears, so a write decided from values read before a clear can be dropped.
+let clears = 0;
+
 export const Preferences = {
+  /** Changes at every clear: a reader keeps it to know whether the store was cleared since. */
+  generation(): number {
+    return clears;
+  },
+
   getString(key: string): string | null {
     return guarded(null, (store) => store.getItem(key));
   },
@@ -77,6 +85,7 @@ export const Preferences = {
 
   /** Removes every preference of the module; other keys in the same storage stay. A key that fails stays. */
   clear(): void {
+    clears += 1;
     for (const key of guarded([], readIndex)) Preferences.remove(key);
   },
 };

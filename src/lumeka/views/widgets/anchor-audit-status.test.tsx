@@ -102,6 +102,24 @@ describe('the audit card', () => {
     expect(screen.queryByTestId('audit-rejection')).toBeNull();
   });
 
+  it('an answer that comes after a sign-out cleared the store shows and writes nothing', async () => {
+    answer = AnchorAuditStatusModel.fromJson({ status: 0 });
+    let arrive = () => {};
+    getAnchorAuditStatus.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(AppResponse.data(answer ?? undefined));
+        }),
+    );
+    mount();
+    await settle();
+    Preferences.clear();
+    arrive();
+    await settle();
+    expect(card()).toBeNull();
+    expect(stored()).toEqual([null, null]);
+  });
+
   it('an answer without data shows nothing and writes no key', async () => {
     mount();
     await settle();

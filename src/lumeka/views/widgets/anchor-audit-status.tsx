@@ -14,24 +14,33 @@ export const AUDIT_STATUS = 'auditStatus';
 
 const CLOSE_ICON = packagedAssetUrl('assets/anchor_audit_view_close_icon.png');
 
+interface AuditCache {
+  closed: boolean;
+  status: number;
+  /** The store's generation when these were read. */
+  generation: number;
+}
+
 /** What the card last stored: whether it was ever closed, and the status it last showed (−1: none). */
-export function loadCache(): { closed: boolean; status: number } {
+export function loadCache(): AuditCache {
   const stored = Number.parseInt(Preferences.getString(AUDIT_STATUS) ?? '', 10);
   return {
     closed: Preferences.getString(IS_CLICK_CLOSE) === 'true',
     status: Number.isNaN(stored) ? -1 : stored,
+    generation: Preferences.generation(),
   };
 }
 
 /**
  * Whether the answer shows: always until the card is first closed, then only for a status other
- * than the one last shown. Showing stores the status at once.
+ * than the one last shown. Showing stores the status at once. An answer that comes after the store
+ * was cleared (the user signed out meanwhile) belongs to nobody now: it shows and writes nothing.
  */
 export function decide(
   model: AnchorAuditStatusModel | null | undefined,
-  cache: { closed: boolean; status: number },
+  cache: AuditCache,
 ): AnchorAuditStatusModel | null {
-  if (!model) return null;
+  if (!model || cache.generation !== Preferences.generation()) return null;
   if (cache.closed && cache.status === model.status) return null;
   if (model.status !== undefined) Preferences.setString(AUDIT_STATUS, String(model.status));
   return model;
