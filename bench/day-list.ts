@@ -11,7 +11,7 @@ import {
   withFixtureContext,
 } from './page-costs';
 
-export interface DayListCost extends ListEndCost {
+interface DayListCost extends ListEndCost {
   matches: number;
   /** Rows drawn at the end of the list. */
   rowsDrawn: number;
@@ -32,7 +32,7 @@ const DAY_TO_END = `async () => {
 }`;
 
 /** The gallery page of one list, alone. */
-export type ListKind = 'day' | 'important';
+type ListKind = 'day' | 'important';
 
 const LIST_PATHS: Record<ListKind, string> = {
   day: '/gallery.html?list=day&tournamentId=102&user=viewer',
@@ -60,7 +60,7 @@ async function dayListCost(matches: number, kind: ListKind): Promise<DayListCost
 }
 
 /** The day list's costs for each day size, measured one after the other. */
-export async function dayListCosts(sizes: readonly number[], kind: ListKind = 'day'): Promise<DayListCost[]> {
+async function dayListCosts(sizes: readonly number[], kind: ListKind = 'day'): Promise<DayListCost[]> {
   const costs: DayListCost[] = [];
   for (const size of sizes) costs.push(await dayListCost(size, kind));
   return costs;

@@ -18,7 +18,7 @@ function median(values: number[]): number {
 }
 
 /** The answer text of a 1,000-match football schedule over three days, as the backend sends it. */
-export function scheduleAnswerText(size = 1000): string {
+function scheduleAnswerText(size = 1000): string {
   const g = createGenerator(20_240_501, new Date(2024, 4, 1, 19, 30));
   const data = scheduleAnswer(g, {
     sportId: '1',

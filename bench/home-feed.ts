@@ -170,7 +170,7 @@ function within<T>(ms: number, promise: Promise<T>): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-export interface FirstCardFigure {
+interface FirstCardFigure {
   /** Median over the runs, ms from the page's navigation. */
   medianMs: number;
   runsMs: number[];

@@ -13,7 +13,7 @@ import {
   withFixtureContext,
 } from './page-costs';
 
-export interface MutedListCost extends ListEndCost {
+interface MutedListCost extends ListEndCost {
   users: number;
 }
 

@@ -29,7 +29,7 @@ import { MatchItem } from '../src/sports/views/widgets/match-item-version-two';
 dayjs.locale('zh-cn');
 
 /** The fixture's first league of each sport: today's list there holds every row case. */
-export const FIRST_LEAGUE: Record<'1' | '2', string> = { '1': '101', '2': '201' };
+const FIRST_LEAGUE: Record<'1' | '2', string> = { '1': '101', '2': '201' };
 
 const logo = (team: string) => `${window.location.origin}/fixture/images/team/${team}.png`;
 
@@ -58,7 +58,7 @@ interface RowDemo {
 }
 
 /** Every way a row draws differently. */
-export const ROW_DEMOS: readonly RowDemo[] = [
+const ROW_DEMOS: readonly RowDemo[] = [
   {
     id: 'not-started',
     label: '未开始，没有比分：- 对 -，没有领先标记',

@@ -19,7 +19,7 @@ export interface ServerOptions {
 }
 
 /** Paths the fixture backend owns; never answered with a page. */
-export const BACKEND_PREFIXES = ['/api/', '/sports/', '/ws/', '/fixture/', '/__fixture/'];
+const BACKEND_PREFIXES = ['/api/', '/sports/', '/ws/', '/fixture/', '/__fixture/'];
 
 function notBuilt(reply: FastifyReply, what: string): FastifyReply {
   return reply

@@ -48,7 +48,7 @@ export const COMMANDS = [
 ] as const;
 
 /** The device's media volume, on the module's "lumeka/media-volume" channel. */
-export const MEDIA_VOLUME_METHODS = ['getMediaVolume', 'setMediaVolume'] as const;
+const MEDIA_VOLUME_METHODS = ['getMediaVolume', 'setMediaVolume'] as const;
 
 /** Sent by the "mine" drawer's own channel objects, without argument. */
 export const DRAWER_COMMANDS = [
@@ -59,8 +59,6 @@ export const DRAWER_COMMANDS = [
   'pushUpdateNickName',
   'pushFours',
 ] as const;
-
-export type Getter = (typeof GETTERS)[number];
 
 export const HOST_METHODS: readonly string[] = [
   ...GETTERS,
@@ -95,12 +93,12 @@ export function baseUrls(config: HostConfig, origin: string): BaseUrls {
  * The fixture's own socket base carries the page's session in its path (a browser socket cannot
  * send the session header); any other base is handed out as it is.
  */
-export function sessionSocketBase(socket: string, origin: string, session: string | null): string {
+function sessionSocketBase(socket: string, origin: string, session: string | null): string {
   const own = `${origin.replace(/^http/, 'ws')}/ws/live`;
   return session !== null && socket === own ? `${own.slice(0, -'/live'.length)}/s/${session}/live` : socket;
 }
 
-export const HOST_APP_VERSION = '3.8.0';
+const HOST_APP_VERSION = '3.8.0';
 
 /**
  * Where a base URL leads while the phone is offline: the same path on a port the browser refuses

@@ -8,7 +8,7 @@ import type { LogEntry, ReplyOverride, Simulator } from './simulator';
 const MAX_LOG_ENTRIES = 500;
 
 /** A value as one line of JSON; byte arrays by their length. */
-export function describeValue(value: unknown): string {
+function describeValue(value: unknown): string {
   if (value === undefined) return '';
   return JSON.stringify(value, (_key, v: unknown) => (v instanceof Uint8Array ? `<${v.length} bytes>` : v));
 }
@@ -17,7 +17,7 @@ export function describeValue(value: unknown): string {
  * An event's properties in their order, each value as sent: texts quoted, numbers bare, and what is
  * neither (absent, null, a truth value, an object, NaN) as itself rather than as JSON would change it.
  */
-export function describeProperties(properties: TrackedEvent['properties']): string {
+function describeProperties(properties: TrackedEvent['properties']): string {
   const show = (value: unknown): string => {
     if (typeof value === 'string') return JSON.stringify(value);
     if (typeof value === 'number' || typeof value === 'bigint' || value === undefined) return String(value);

@@ -62,7 +62,7 @@ declare global {
   }
 }
 
-export const CONNECTIVITY_CHANNEL = 'lumeka/connectivity';
+const CONNECTIVITY_CHANNEL = 'lumeka/connectivity';
 
 /**
  * The routes a host shows under or over its own live player: portrait under the player, landscape

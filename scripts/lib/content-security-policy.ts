@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** Origins of the addresses a build names beside the host's https ones (e.g. a development backend). */
-export function configuredOrigins(env: Record<string, string | undefined>): string[] {
+function configuredOrigins(env: Record<string, string | undefined>): string[] {
   const listed = (env.VITE_API_HOSTS ?? '').split(',');
   const origins = new Set<string>();
   for (const value of [env.VITE_DEFAULT_APP_BASE_URL, env.VITE_DOCUMENTS_URL, ...listed]) {
@@ -27,7 +27,7 @@ export function configuredOrigins(env: Record<string, string | undefined>): stri
  * module's origin, any https host (the host hands its base URLs at run time), data: and blob:
  * where pictures, animations and players make them, and the build's own configured hosts.
  */
-export function contentSecurityPolicy(extraOrigins: readonly string[]): string {
+function contentSecurityPolicy(extraOrigins: readonly string[]): string {
   const list = (origins: readonly string[]) => origins.map((origin) => ` ${origin}`).join('');
   const web = extraOrigins.filter((origin) => origin.startsWith('http'));
   // The live-text socket of an http(s) backend is the same host over ws(s).

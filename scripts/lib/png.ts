@@ -11,7 +11,7 @@ const CRC_TABLE = (() => {
 })();
 
 /** The CRC-32 of `bytes`, continuing from the CRC `previous` of the bytes before them. */
-export function crc32(bytes: Uint8Array, previous = 0): number {
+function crc32(bytes: Uint8Array, previous = 0): number {
   let c = (previous ^ 0xffffffff) >>> 0;
   for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;

@@ -13,7 +13,7 @@ export interface Frame {
   transform: Transform;
 }
 
-export interface Sprite {
+interface Sprite {
   imageKey: string;
   /** The image's size, written as each frame's layout. */
   width: number;

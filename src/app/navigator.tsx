@@ -45,7 +45,7 @@ export function useNavigatorIfAny(): NavigatorApi | null {
   return useContext(NavigatorContext);
 }
 
-/** Whether this page is the visible one. */
+/** Whether this page is the visible one. @public */
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext).isTop;
 }
@@ -71,7 +71,7 @@ export function useBackHandler(handler: BackHandler): void {
   }, [registry, key]);
 }
 
-export const SYSTEM_CHANNEL = 'lumeka/system';
+const SYSTEM_CHANNEL = 'lumeka/system';
 
 /**
  * A stack of pages. Pages below the top stay mounted and hidden, so their state survives; a pop

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 
 /** The home root is drawn for a 375×677 design; one design point is then 100vw / 375. */
 export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 677;
 
 /** CSS length of n design points: scaled under the home root, CSS pixels elsewhere. */
 export function dp(n: number): string {

@@ -4,7 +4,7 @@ export interface LocalFile {
 }
 
 /** Thrown when a list holds a value that has no JSON form. */
-export class StorageEncodeError extends Error {
+class StorageEncodeError extends Error {
   constructor(where: string, what: string) {
     super(`cannot store ${what} at ${where}`);
     this.name = 'StorageEncodeError';

@@ -13,7 +13,7 @@ const methods = new MethodChannel(MEDIA_VOLUME_CHANNEL);
 const events = new EventChannel(MEDIA_VOLUME_CHANNEL);
 
 /** A host value as a volume; anything but a finite number is no volume. */
-export function volumeOf(value: unknown): number | null {
+function volumeOf(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   return Math.min(1, Math.max(0, value));
 }

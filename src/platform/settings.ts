@@ -95,5 +95,3 @@ export const settings = {
   /** Whether debug lines are printed. */
   debug: Boolean(env.DEV),
 };
-
-export type Settings = typeof settings;

@@ -38,7 +38,7 @@ interface HlsLike {
 }
 
 /** An HLS playlist, by its path. */
-export function isHlsAddress(url: string): boolean {
+function isHlsAddress(url: string): boolean {
   try {
     return new URL(url).pathname.toLowerCase().endsWith('.m3u8');
   } catch {

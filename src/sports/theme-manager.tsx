@@ -46,7 +46,7 @@ export const BUILT_IN_THEME: Readonly<JsonObject> = Object.freeze({
   weigth: Object.freeze({ weight_font_01: 'Medium', weight_font_02: 'Regular' }),
 });
 
-export const DEFAULT_THEME_ASSET = 'assets/theme.json';
+const DEFAULT_THEME_ASSET = 'assets/theme.json';
 const DOCUMENTS_THEME = 'theme.json';
 const DOCUMENTS_SEARCH_ICON = 'home_search_icon.png';
 const OPAQUE_BLACK: Color = 0xff000000;

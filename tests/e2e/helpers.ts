@@ -104,7 +104,7 @@ export async function setAuditStatus(
   else await control(page, 'PUT', `/audits/${uid}`, { status });
 }
 
-export function simulatorPath(presets: Presets = {}): string {
+function simulatorPath(presets: Presets = {}): string {
   const q = new URLSearchParams();
   for (const [key, value] of Object.entries(presets)) {
     if (value === undefined || value === null) continue;

@@ -13,10 +13,10 @@ import { UserModel } from '../domain/models/user-model';
 import type { AppListener } from './app-listener';
 
 export const METHOD_CHANNEL = 'app/method/channel';
-export const EVENT_CHANNEL = 'app/event/channel';
+const EVENT_CHANNEL = 'app/event/channel';
 
 /** The host replied with a value of a kind the getter cannot use. */
-export class HostReplyError extends Error {
+class HostReplyError extends Error {
   constructor(method: string, expected: string, reply: unknown) {
     const got = reply === null ? 'null' : Array.isArray(reply) ? 'a list' : typeof reply;
     super(`${method}: expected ${expected}, got ${got}`);

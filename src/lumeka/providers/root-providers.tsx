@@ -50,6 +50,7 @@ export function useAppViewModel(): AppViewModel {
   return AppViewModelContext.use().get();
 }
 
+/** @public */
 export function useAppConfigViewModel(): AppConfigViewModel {
   return AppConfigContext.use().get();
 }

@@ -18,7 +18,7 @@ export interface HostCall {
   args: ChannelValue | undefined;
 }
 
-export const SYSTEM_CHANNEL = 'lumeka/system';
+const SYSTEM_CHANNEL = 'lumeka/system';
 export const EVENT_CHANNEL = 'app/event/channel';
 
 export class HostEndpoint {

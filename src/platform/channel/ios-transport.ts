@@ -1,8 +1,8 @@
 import type { HostTransport } from './transport';
 
 /** The script-message handler the iOS host registers, and the function it calls to answer. */
-export const IOS_HANDLER_NAME = 'lumeka';
-export const IOS_RECEIVE_NAME = '__lumekaReceive';
+const IOS_HANDLER_NAME = 'lumeka';
+const IOS_RECEIVE_NAME = '__lumekaReceive';
 
 interface WebkitWindow {
   webkit?: { messageHandlers?: Record<string, { postMessage(body: unknown): void } | undefined> };

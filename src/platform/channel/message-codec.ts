@@ -16,7 +16,7 @@ export interface WireError {
 }
 
 /** Module to host: a method call. Host to module: a call too (the back press). */
-export interface CallMessage {
+interface CallMessage {
   kind: 'call';
   channel: string;
   id: number | string;
@@ -24,21 +24,21 @@ export interface CallMessage {
   args?: ChannelValue;
 }
 
-export interface ReplyMessage {
+interface ReplyMessage {
   kind: 'reply';
   id: number | string;
   result?: ChannelValue;
   error?: WireError;
 }
 
-export interface EventMessage {
+interface EventMessage {
   kind: 'event';
   channel: string;
   event: ChannelValue;
 }
 
 /** Module to host: start of an event subscription. */
-export interface ListenMessage {
+interface ListenMessage {
   kind: 'listen';
   channel: string;
 }
@@ -81,7 +81,7 @@ export function ownMember(
 }
 
 /** Turns a channel value into plain JSON, byte arrays as {"$bytes"}. */
-export function encodeValue(value: unknown): unknown {
+function encodeValue(value: unknown): unknown {
   if (value instanceof Uint8Array) return { $bytes: toBase64(value) };
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isPlainObject(value)) {
@@ -93,7 +93,7 @@ export function encodeValue(value: unknown): unknown {
 }
 
 /** The reverse of {@link encodeValue}; throws on a malformed byte array. */
-export function decodeValue(value: unknown): ChannelValue {
+function decodeValue(value: unknown): ChannelValue {
   if (Array.isArray(value)) return value.map(decodeValue);
   if (isPlainObject(value)) {
     const keys = Object.keys(value);

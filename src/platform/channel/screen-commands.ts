@@ -15,7 +15,7 @@ const OTHER_SCREEN_COMMANDS: ReadonlySet<string> = new Set([
   'appShareInvitation',
 ]);
 
-export function isScreenCommand(method: string): boolean {
+function isScreenCommand(method: string): boolean {
   return method.startsWith('push') || OTHER_SCREEN_COMMANDS.has(method);
 }
 

@@ -7,7 +7,7 @@ import { JsonDecodeError } from './json-reader';
 type Segment = string | number;
 
 /** The place of a value as decode errors name it: "$", "a", "a.b", "a[0].b", "[0].b". */
-export function pathText(path: readonly Segment[]): string {
+function pathText(path: readonly Segment[]): string {
   if (path.length === 0) return '$';
   return path
     .map((s, i) => (typeof s === 'number' ? `[${s}]` : i === 0 ? s : `.${s}`))
@@ -16,7 +16,7 @@ export function pathText(path: readonly Segment[]): string {
 }
 
 /** Every place in a JSON value, the value itself included. */
-export function placesOf(value: unknown, path: Segment[] = []): Segment[][] {
+function placesOf(value: unknown, path: Segment[] = []): Segment[][] {
   const places: Segment[][] = [path];
   if (Array.isArray(value)) {
     for (const [i, v] of value.entries()) places.push(...placesOf(v, [...path, i]));

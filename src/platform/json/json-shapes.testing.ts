@@ -9,7 +9,7 @@ import { JsonDecodeError } from './json-reader';
  * 's' text, 'i' integer, 'r' real (any JSON number), 'b' truth value, 'any' kept as it came (no type
  * is wrong), 'texts' a list of texts read as empty when absent, and nested lists and records.
  */
-export type Kind = 's' | 'i' | 'r' | 'b' | 'any' | 'texts' | { list: Shape } | { obj: Shape };
+type Kind = 's' | 'i' | 'r' | 'b' | 'any' | 'texts' | { list: Shape } | { obj: Shape };
 export type Shape = Readonly<Record<string, Kind>>;
 type Json = Record<string, unknown>;
 type ScalarKind = Extract<Kind, string>;

@@ -11,24 +11,24 @@ export interface Transform {
   ty: number;
 }
 
-export interface Layout {
+interface Layout {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-export interface RgbaColor {
+interface RgbaColor {
   r: number;
   g: number;
   b: number;
   a: number;
 }
 
-export type LineCap = 'butt' | 'round' | 'square';
-export type LineJoin = 'miter' | 'round' | 'bevel';
+type LineCap = 'butt' | 'round' | 'square';
+type LineJoin = 'miter' | 'round' | 'bevel';
 
-export interface ShapeStyle {
+interface ShapeStyle {
   fill: RgbaColor | null;
   stroke: RgbaColor | null;
   strokeWidth: number;
@@ -38,7 +38,7 @@ export interface ShapeStyle {
   lineDash: number[];
 }
 
-export type ShapeKind = 'shape' | 'rect' | 'ellipse' | 'keep';
+type ShapeKind = 'shape' | 'rect' | 'ellipse' | 'keep';
 
 export interface Shape {
   kind: ShapeKind;
@@ -58,7 +58,7 @@ export interface SpriteFrame {
   shapes: Shape[];
 }
 
-export interface Sprite {
+interface Sprite {
   imageKey: string;
   matteKey: string;
   frames: SpriteFrame[];
@@ -291,7 +291,7 @@ function readSprite(r: Reader): Sprite {
 const MAX_FRAMES = 10_000;
 
 /** Decodes a movie's protobuf bytes (already inflated). */
-export function decodeMovie(bytes: Uint8Array): Movie {
+function decodeMovie(bytes: Uint8Array): Movie {
   const movie: Movie = {
     version: '',
     viewBoxWidth: 0,

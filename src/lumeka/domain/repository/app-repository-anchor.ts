@@ -35,7 +35,7 @@ const later = <T>(pick: (records: AnchorRecords) => Decode<T>) =>
 export type ForecastCheck = readonly [ok: boolean, message: string];
 
 /** What the time check answers when it cannot say. */
-export const FORECAST_CHECK_FAILED = '数据错误';
+const FORECAST_CHECK_FAILED = '数据错误';
 
 /**
  * The anchor center's and the live-room administration's calls. The room calls act on the signed-in

@@ -29,7 +29,7 @@ export interface HomeRepository {
 export const PREFETCH_MAX_AGE_MS = 10_000;
 
 /** Rooms asked for per page of the home feed. */
-export const HOME_FEED_PAGE_SIZE = 20;
+const HOME_FEED_PAGE_SIZE = 20;
 /** Rooms asked for per page of one channel's list. */
 export const CHANNEL_ROOMS_PAGE_SIZE = 10;
 

@@ -11,7 +11,7 @@ import type { AppRequestContext } from './app-request-context';
 // biome-ignore lint/suspicious/noExplicitAny: a mixin's base must be constructible with any arguments.
 export type RepositoryBase = new (...args: any[]) => AppRequestContext;
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Turns the answer's "data" (null when absent) into the result; the whole body is there for the few that read more. */
 export type Decode<T> = (data: unknown, body: JsonObject) => T;

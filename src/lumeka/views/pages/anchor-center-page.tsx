@@ -30,7 +30,7 @@ const TAB_TITLES = ['今日', '昨天', '本月', '上月'] as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Tabs 2 and 3 are months; 0 and 1 are days. */
-export const tabType = (index: number): number => (index === 2 || index === 3 ? 2 : 1);
+const tabType = (index: number): number => (index === 2 || index === 3 ? 2 : 1);
 
 /** A date inside the period of a tab: now, 24 hours ago, now, and midnight of last month's first day. */
 export function getStatisticDateTime(index: number, now: Date = new Date()): Date {
@@ -200,9 +200,7 @@ function StatisticsCard({ onOpen }: { onOpen: (date: Date, type: number) => void
 const EMPTY = new AnchorCenterStatisticModel();
 
 /** A model with a room holds the period's statistics; any other stands for zeros. */
-export function statisticOrEmpty(
-  model: AnchorCenterStatisticModel | null | undefined,
-): AnchorCenterStatisticModel {
+function statisticOrEmpty(model: AnchorCenterStatisticModel | null | undefined): AnchorCenterStatisticModel {
   return model && model.roomId !== undefined ? model : EMPTY;
 }
 

@@ -32,7 +32,7 @@ export function coTime(seconds: number): string {
  * The time left until the midnight after the view appeared, renewed every second: "0" until the
  * first tick, then "hh:mm", ending on "00:00".
  */
-export function useMidnightCountdown(): string {
+function useMidnightCountdown(): string {
   return useCountdownText(() => secondsToMidnight(new Date()), coTime);
 }
 

@@ -17,7 +17,7 @@ import { RankItemView } from '../widgets/rank-item-view';
 import styles from './anchor-rank-list-page.module.css';
 
 /** The two ranks' tab titles. */
-export const anchorRankCategorys = ['主播实时榜', '前1小时榜'] as const;
+const anchorRankCategorys = ['主播实时榜', '前1小时榜'] as const;
 
 const RELOAD_EVERY_MS = 300_000;
 
@@ -27,7 +27,7 @@ export function initTime(now: Date): number {
 }
 
 /** n as two digits. */
-export const formatTime = twoDigits;
+const formatTime = twoDigits;
 
 /** "mm:ss" of seconds to the full hour: 3600 reads "00:00", 3599 "59:59", 61 "01:01". */
 export function constructTime(s: number): string {
@@ -91,7 +91,7 @@ function useRankViewModel(type: number): { viewModel: AnchorRankViewModel; reloa
 }
 
 /** The running hour's rank, reloaded at each full hour and every five minutes, with the time left. */
-export function AnchorRealTimeListPage() {
+function AnchorRealTimeListPage() {
   const { viewModel, reload } = useRankViewModel(1);
   const [left, setLeft] = useState(() => initTime(new Date()));
 
@@ -128,7 +128,7 @@ export function AnchorRealTimeListPage() {
 }
 
 /** The previous hour's rank: asked for on opening, on a pull and on retry, never on a timer. */
-export function AnchorOldHourTimeListPage() {
+function AnchorOldHourTimeListPage() {
   const { viewModel, reload } = useRankViewModel(2);
   return (
     <div className={styles.list} data-testid="old-hour-rank">

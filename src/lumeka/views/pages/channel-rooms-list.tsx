@@ -17,7 +17,7 @@ import styles from './channel-rooms-list.module.css';
 const NULL_DATA = packagedAssetUrl('assets/null_data_image.png');
 
 /** Further pages are asked for only once a state holds at least this many rooms. */
-export const LOAD_MORE_FROM = 10;
+const LOAD_MORE_FROM = 10;
 
 /** The card a room shows as: a match card when it carries matches, else a banner (type 1) or a live room. */
 function RoomCard({ room, position }: { room: RoomItem; position: number }) {

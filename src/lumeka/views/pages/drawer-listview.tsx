@@ -43,10 +43,10 @@ export function walletAmounts(user: UserModel | null | undefined): { plumCoins: 
   };
 }
 
-export const isAnchor = (user: UserModel | null | undefined): boolean => user?.anchor === 1;
+const isAnchor = (user: UserModel | null | undefined): boolean => user?.anchor === 1;
 
 /** A row: 24-point icon, 10 points, then the title (semi-bold). */
-export function MineCenterSubTitleView({ icon, title }: { icon: string; title: string }) {
+function MineCenterSubTitleView({ icon, title }: { icon: string; title: string }) {
   return (
     <>
       <img className={styles.subTitleIcon} src={asset(icon)} alt="" />
@@ -56,7 +56,7 @@ export function MineCenterSubTitleView({ icon, title }: { icon: string; title: s
 }
 
 /** The same row with a medium-weight title. */
-export function MineCenterBottomView({ icon, title }: { icon: string; title: string }) {
+function MineCenterBottomView({ icon, title }: { icon: string; title: string }) {
   return (
     <>
       <img className={styles.subTitleIcon} src={asset(icon)} alt="" />
@@ -66,7 +66,7 @@ export function MineCenterBottomView({ icon, title }: { icon: string; title: str
 }
 
 /** A column: 22-point icon, 8 points, then the title (11 points). */
-export function MenuItemView({ title, icon }: { title: string; icon: string }) {
+function MenuItemView({ title, icon }: { title: string; icon: string }) {
   return (
     <>
       <img className={styles.menuIcon} src={asset(icon)} alt="" />

@@ -15,7 +15,7 @@ import styles from './home-category-page.module.css';
  * The stored favourites and all channels. Both files must be readable, and a file holding a value of
  * the wrong type counts as unreadable; then nothing is read at all.
  */
-export async function readStoredChannels(): Promise<{
+async function readStoredChannels(): Promise<{
   favourites: CategoryType[];
   all: CategoryType[];
 } | null> {

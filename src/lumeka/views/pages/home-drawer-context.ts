@@ -13,7 +13,7 @@ const inert: HomeDrawer = { open() {}, close() {}, toggle() {}, isOpen: false };
 export const HomeDrawerContext = createContext<HomeDrawer>(inert);
 HomeDrawerContext.displayName = 'HomeDrawer';
 
-/** The drawer this view sits in; outside the home page a drawer that never opens. */
+/** The drawer this view sits in; outside the home page a drawer that never opens. @public */
 export function useHomeDrawer(): HomeDrawer {
   return useContext(HomeDrawerContext);
 }

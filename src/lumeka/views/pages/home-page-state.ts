@@ -15,7 +15,7 @@ import { RefreshController } from '../widgets/home-refresh-list';
 import { type HomeEventAction, homeEventAction } from './home-page-events';
 import { TopStreamModel } from './top-stream-model';
 
-export const HOME_PAGE_KEY = 'HomePage';
+const HOME_PAGE_KEY = 'HomePage';
 
 /** After the feed reports a result, the indicators end this much later. */
 export const FINISH_LOAD_DELAY_MS = 150;

@@ -21,7 +21,7 @@ const RoomShieldWordsSettingPage = retriableLazy(() =>
 const RoomNoticePage = retriableLazy(() => import('./room-notice-page').then((m) => m.RoomNoticePage));
 
 /** "3/10": the count against its limit; an absent value reads 0. */
-export const countText = (num: number | undefined, max: number | undefined) => `${num ?? 0}/${max ?? 0}`;
+const countText = (num: number | undefined, max: number | undefined) => `${num ?? 0}/${max ?? 0}`;
 
 /** One entry: its title, the count against its limit when it has one, and the arrow. */
 function ItemView({ title, count, onTap }: { title: string; count?: string; onTap: () => void }) {

@@ -72,7 +72,7 @@ function rowText(value: unknown): string {
 }
 
 /** One line of the form: the label, the latest value of its channel and the icon; a tap anywhere acts. */
-export function LiveNoticeItem({
+function LiveNoticeItem({
   label,
   value,
   icon,

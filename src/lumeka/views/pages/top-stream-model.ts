@@ -1,4 +1,4 @@
-export const DEFAULT_SEARCH_HINT = '搜索主播名、直播间';
+const DEFAULT_SEARCH_HINT = '搜索主播名、直播间';
 
 /** What the app bar and the store banner show: the store-review switch and the search hint. */
 export class TopStreamModel {

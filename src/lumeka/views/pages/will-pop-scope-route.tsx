@@ -5,9 +5,9 @@ import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { HomePage } from './home-page';
 
 /** Two presses at most this far apart (inclusive) leave the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
-export const EXIT_HINT = '再按一次退出APP';
+const EXIT_HINT = '再按一次退出APP';
 
 /** What one back press does: show the hint (first press only), and either leave or stay. */
 export interface BackPressOutcome {

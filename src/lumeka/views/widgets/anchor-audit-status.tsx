@@ -9,8 +9,8 @@ import styles from './anchor-audit-status.module.css';
 import { AppLoader } from './app-loader';
 import { CenterDialog } from './center-dialog';
 
-export const IS_CLICK_CLOSE = 'isClickClose';
-export const AUDIT_STATUS = 'auditStatus';
+const IS_CLICK_CLOSE = 'isClickClose';
+const AUDIT_STATUS = 'auditStatus';
 
 const CLOSE_ICON = packagedAssetUrl('assets/anchor_audit_view_close_icon.png');
 
@@ -22,7 +22,7 @@ interface AuditCache {
 }
 
 /** What the card last stored: whether it was ever closed, and the status it last showed (−1: none). */
-export function loadCache(): AuditCache {
+function loadCache(): AuditCache {
   const stored = Number.parseInt(Preferences.getString(AUDIT_STATUS) ?? '', 10);
   return {
     closed: Preferences.getString(IS_CLICK_CLOSE) === 'true',
@@ -36,7 +36,7 @@ export function loadCache(): AuditCache {
  * than the one last shown. Showing stores the status at once. An answer that comes after the store
  * was cleared (the user signed out meanwhile) belongs to nobody now: it shows and writes nothing.
  */
-export function decide(
+function decide(
   model: AnchorAuditStatusModel | null | undefined,
   cache: AuditCache,
 ): AnchorAuditStatusModel | null {
@@ -47,7 +47,7 @@ export function decide(
 }
 
 /** The anchor guide page: https on the guide's host. */
-export const anchorGuideUrl = () => `https://${settings.anchorGuideHost}/page-ms/liveDoc`;
+const anchorGuideUrl = () => `https://${settings.anchorGuideHost}/page-ms/liveDoc`;
 
 /**
  * The anchor application's review below the drawer's header: pending, accepted (with the guide)
@@ -129,7 +129,7 @@ function AuditCard({ model, onClose }: { model: AnchorAuditStatusModel; onClose:
 }
 
 /** The refusal reason over a full-width "好的". */
-export function AuditRejectionDialogView({ reason, onOk }: { reason: string; onOk: () => void }) {
+function AuditRejectionDialogView({ reason, onOk }: { reason: string; onOk: () => void }) {
   return (
     <div className={styles.dialog} role="dialog" data-testid="audit-rejection">
       <div className={styles.reason}>{reason}</div>

@@ -8,7 +8,7 @@ import { AppSliverLoader } from './apploader';
 const AnchorTaskList = retriableLazy(() => import('../pages/anchor-task-list').then((m) => m.AnchorTaskList));
 
 /** The last daily group of the answer, if any. */
-export function dailyGroup(groups: readonly AnchorTasks[] | null | undefined): AnchorTasks | undefined {
+function dailyGroup(groups: readonly AnchorTasks[] | null | undefined): AnchorTasks | undefined {
   let daily: AnchorTasks | undefined;
   for (const group of groups ?? []) if (group.taskType === DAILY_TASK) daily = group;
   return daily;

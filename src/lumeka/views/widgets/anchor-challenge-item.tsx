@@ -5,12 +5,12 @@ import styles from './anchor-challenge-item.module.css';
 import { LevelImage } from './level-image';
 
 /** The place text of a ranking row: places 4 to 9 are written with a leading "0", later ones as they are. */
-export function placeText(place: number): string {
+function placeText(place: number): string {
   return place < 10 ? `0${place}` : String(place);
 }
 
 /** The place badge: a picture for the first three places, else the place as text. */
-export function AnchorRank({ place }: { place: number }) {
+function AnchorRank({ place }: { place: number }) {
   const picture = place >= 1 && place <= 3 ? packagedAssetUrl(`assets/rank_${place}.png`) : null;
   return (
     <span className={styles.rank} data-testid="anchor-rank">

@@ -6,7 +6,7 @@ import styles from './anchor-task-bar.module.css';
 const ARROW = packagedAssetUrl('assets/anchor_task_arrow.png');
 
 /** The dark pages' 44-high bar: the white arrow, which pops the page, the centred title and an end item. */
-export function AnchorTaskBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+function AnchorTaskBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <header className={styles.bar}>

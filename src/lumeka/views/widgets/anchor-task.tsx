@@ -30,7 +30,7 @@ export function coTime(seconds: number, daily: boolean): string {
 }
 
 /** Every child task done; false without children or without a time left (such a card counts nothing). */
-export function isAllComplete(group: AnchorTasks | undefined): boolean {
+function isAllComplete(group: AnchorTasks | undefined): boolean {
   if (!group || group.taskTypeLeft === undefined || !group.childTasks) return false;
   return group.childTasks.length > 0 && group.childTasks.every((child) => child.taskPercent >= 1);
 }
@@ -114,7 +114,7 @@ export function AnchorTask({
 const fillShare = (percent: number) => (Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0);
 
 /** One child task: its name and progress text, the bar, and the share done (and in the center, its action). */
-export function AnchorTaskItem({
+function AnchorTaskItem({
   percentWidth,
   allComplete,
   inCenter,

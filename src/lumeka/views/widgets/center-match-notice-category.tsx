@@ -67,15 +67,7 @@ export function categoryChoice(
 }
 
 /** One leaf: its name centred in a rounded box, in the key colour when selected. */
-export function CategoryItem({
-  onTap,
-  selected,
-  name,
-}: {
-  onTap: () => void;
-  selected: boolean;
-  name: string;
-}) {
+function CategoryItem({ onTap, selected, name }: { onTap: () => void; selected: boolean; name: string }) {
   return (
     <button
       type="button"
@@ -89,7 +81,7 @@ export function CategoryItem({
 }
 
 /** One tab's groups, each a centred name over a two-column grid of its leaves. */
-export function NoticeListView({
+function NoticeListView({
   groups,
   onSelect,
 }: {

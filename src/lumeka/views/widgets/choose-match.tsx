@@ -26,13 +26,13 @@ const PANEL_STYLE: CSSProperties = {
 };
 
 /** "20:05" of a "2026-12-30 20:05:00" text; empty when the text holds no time. */
-export function kickOffText(matchTime: string | undefined): string {
+function kickOffText(matchTime: string | undefined): string {
   const time = /^\d{4}-\d{1,2}-\d{1,2}[ T](\d{1,2}):(\d{2})/.exec(matchTime ?? '');
   return time ? `${time[1]!.padStart(2, '0')}:${time[2]}` : '';
 }
 
 /** A team under the strip: the logo in a white circle, the name below. */
-export function MatchNoticeContent({ name, logo }: { name: string; logo: string }) {
+function MatchNoticeContent({ name, logo }: { name: string; logo: string }) {
   return (
     <div className={styles.team}>
       <div className={styles.logo}>
@@ -44,7 +44,7 @@ export function MatchNoticeContent({ name, logo }: { name: string; logo: string 
 }
 
 /** The home team, the VS picture and the away team. */
-export function NoticeItemBottom({
+function NoticeItemBottom({
   awayName,
   homeName,
   awayLogo,
@@ -65,7 +65,7 @@ export function NoticeItemBottom({
 }
 
 /** A match card; only its top line selects it. */
-export function NoticeMatchItem({
+function NoticeMatchItem({
   selected,
   onTap,
   match,
@@ -92,7 +92,7 @@ export function NoticeMatchItem({
   );
 }
 
-export function NoticeMatchItemList({
+function NoticeMatchItemList({
   onSelect,
   matches,
 }: {

@@ -10,7 +10,7 @@ type Precision = NonNullable<DatePickerViewProps['precision']>;
 export type DatePickerType = number;
 
 /** The earliest date offered: midnight, 1 January 2018. */
-export const EARLIEST_DATE = new Date(2018, 0, 1);
+const EARLIEST_DATE = new Date(2018, 0, 1);
 
 const PRECISION: Record<number, Precision> = { 1: 'day', 3: 'minute' };
 const SUFFIX: Partial<Record<Precision | 'now', string>> = {

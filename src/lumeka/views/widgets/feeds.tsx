@@ -27,7 +27,7 @@ function text(value: string | number | null | undefined): string {
  * Arguments after the position are, in order: room id, room name, anchor id, anchor nickname,
  * anchor type, anchor label, is-advert, fire count.
  */
-export function sendFeedClick(
+function sendFeedClick(
   position: number | null | undefined,
   ...fields: [string, string, string, string, string, string, string, string]
 ): void {

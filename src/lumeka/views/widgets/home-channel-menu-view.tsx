@@ -61,7 +61,7 @@ function TileIcon({ item }: { item: HomeChannelList }) {
 }
 
 /** One channel tile: its icon or animation and its name; a tap runs its jump. */
-export function ChannelMenuItemView({ item, position }: { item: HomeChannelList; position: number }) {
+function ChannelMenuItemView({ item, position }: { item: HomeChannelList; position: number }) {
   const navigator = useNavigator();
   const tap = () => {
     if (item.jumpType === undefined) return;

@@ -8,7 +8,7 @@ import { ImageLoading } from './image-loading';
 /** The load-more footer's states. */
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'complete' | 'failed';
 
-export const LOAD_TEXTS: Readonly<Record<Exclude<LoadStatus, 'complete'>, string>> = {
+const LOAD_TEXTS: Readonly<Record<Exclude<LoadStatus, 'complete'>, string>> = {
   loading: '数据加载中',
   failed: '加载失败',
   canLoading: '松手开始加载数据',

@@ -12,7 +12,7 @@ import { type HomeDrawer, HomeDrawerContext } from '../pages/home-drawer-context
 import styles from './home-side-drawer.module.css';
 
 /** The share of the screen width the page moves aside by when the drawer is open. */
-export const DRAWER_OFFSET = 0.6;
+const DRAWER_OFFSET = 0.6;
 
 /** A drag must move this far (px) before it counts as a swipe. */
 const SLOP = 10;

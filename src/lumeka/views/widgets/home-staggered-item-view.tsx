@@ -31,7 +31,7 @@ export function feedCardKind(room: RoomItem): FeedCardKind {
 }
 
 /** The card of one feed entry at its position; drawn again only when the entry or its place changes. */
-export const FeedItemCard = memo(function FeedItemCard({
+const FeedItemCard = memo(function FeedItemCard({
   room,
   position,
 }: {

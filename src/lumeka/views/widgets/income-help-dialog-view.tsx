@@ -1,10 +1,10 @@
 import { CenterDialog } from './center-dialog';
 import styles from './income-help-dialog-view.module.css';
 
-export const INCOME_HELP_TEXT = '收到的梅币礼物按1:1的比例转换为钻石，钻石根据分成比例转化为收益';
+const INCOME_HELP_TEXT = '收到的梅币礼物按1:1的比例转换为钻石，钻石根据分成比例转化为收益';
 
 /** How gifts become income, over "好的", which closes it. */
-export function IncomeHelpDialogView({ onClose }: { onClose: () => void }) {
+function IncomeHelpDialogView({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.box} data-testid="income-help-dialog">
       <div className={styles.text}>{INCOME_HELP_TEXT}</div>

@@ -20,7 +20,7 @@ const ARROW = packagedAssetUrl('assets/mine_center_arrow_right_icon.png');
 const LIVE_BADGE = packagedAssetUrl('assets/anchor_liveing_status_icon.svga');
 
 /** Followed anchors asked for and drawn: however many an answer holds, no more show. */
-export const FOLLOWS_SHOWN = 3;
+const FOLLOWS_SHOWN = 3;
 
 /** What the host gets to open a followed anchor's room. */
 export function followRoomArgs(row: ListBean): LivingRoomArgs {

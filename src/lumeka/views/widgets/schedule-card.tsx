@@ -39,7 +39,7 @@ export function scheduleCardDate(dateStr: string | null | undefined): string {
   return date ? getMMdd(date) + getWeakDay(date) : '-';
 }
 
-export type ScoreStyle = 'normal' | 'winner';
+type ScoreStyle = 'normal' | 'winner';
 
 export interface ScoreInfo {
   text: string;

@@ -25,7 +25,7 @@ export async function startLive(
 }
 
 /** The start-live column's height and the gap above its image, in design points. */
-export const START_LIVE_COLUMN = 150;
+const START_LIVE_COLUMN = 150;
 const START_LIVE_GAP = 10;
 export const START_LIVE_SIZE = 60;
 export const START_LIVE_RIGHT = 5;

@@ -6,7 +6,6 @@ export {
   anyJson,
   expectedEncoding,
   fullJson,
-  type Kind,
   optionalKeys,
   type Shape,
   validJson,

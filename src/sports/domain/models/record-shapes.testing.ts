@@ -8,7 +8,6 @@ export {
   expectedEncoding,
   failingKey,
   fullJson,
-  type Kind,
   type Shape,
   validJson,
   wrongTypeCases,

@@ -12,7 +12,7 @@ import styles from './appoint-list.module.css';
 const LIVE_MARK = packagedAssetUrl('assets/match_living_icon.png');
 
 /** Opens the anchor's live room in the host. */
-export function openAnchorRoom(anchor: AssociationInfo): void {
+function openAnchorRoom(anchor: AssociationInfo): void {
   MatchPlatformIdentifier._platform.invokeLivingRoom({
     roomId: anchor.anchorId === undefined ? '0' : String(anchor.anchorId),
     categoryId: '-2',

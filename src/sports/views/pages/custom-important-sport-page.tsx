@@ -22,8 +22,8 @@ const SELECTED = packagedAssetUrl('assets/sport_selected_icon.png');
 const DELETE = packagedAssetUrl('assets/sport_delete_icon.png');
 const ADD = packagedAssetUrl('assets/sport_add_icon.png');
 
-export const LOAD_ERROR_TEXT = '数据加载错误';
-export const NO_DATA_TEXT = '暂无数据';
+const LOAD_ERROR_TEXT = '数据加载错误';
+const NO_DATA_TEXT = '暂无数据';
 
 /** The tournament's focus change a badge tap sends, or null for an inert badge. */
 export type BadgeAction = 'add' | 'delete' | null;

@@ -23,7 +23,7 @@ import { FloatingButtons, noneFavorImage, useScrollFlag } from './listview-conte
 import styles from './listview-content.module.css';
 
 /** The key the page hears host events under. */
-export const FAVOR_LISTENER_KEY = 'ListViewFavorContent';
+const FAVOR_LISTENER_KEY = 'ListViewFavorContent';
 export const SIGN_IN_TEXT = '登录后即可查看关注内容';
 export const NO_FAVOR_TEXT = '当前没有关注的比赛';
 

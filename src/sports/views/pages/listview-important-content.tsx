@@ -16,8 +16,8 @@ import { type EmptyGroups, MatchGroupsView } from './listview-content';
 import styles from './listview-content.module.css';
 import { useFootballFloatingViewModel } from './sport-schedule-page';
 
-export const NO_IMPORTANT_TEXT = '最近两天没有重要赛事';
-export const ALL_TOURNAMENTS_TEXT = '查看全部赛事';
+const NO_IMPORTANT_TEXT = '最近两天没有重要赛事';
+const ALL_TOURNAMENTS_TEXT = '查看全部赛事';
 
 const CustomImportantSportPage = lazyPart(
   async () => (await import('./custom-important-sport-page')).CustomImportantSportPage,

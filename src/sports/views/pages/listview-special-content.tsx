@@ -9,7 +9,7 @@ import styles from './listview-content.module.css';
 import { useNoImportantMatches } from './listview-important-content';
 
 /** How long after the page is made it jumps to the schedule's day. */
-export const DAY_JUMP_DELAY_MS = 500;
+const DAY_JUMP_DELAY_MS = 500;
 
 const dayNumber = (date: Date) => date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 

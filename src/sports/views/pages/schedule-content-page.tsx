@@ -18,7 +18,7 @@ import styles from './schedule-content-page.module.css';
 const DATE_PICKER = packagedAssetUrl('assets/football/foot_date_picker.png');
 
 /** The date strip's source: each day pushed becomes the strip's first day. */
-export class DataViewModel {
+class DataViewModel {
   private readonly dates = new Subject<Date>();
   currentDate = new Date();
 

@@ -28,14 +28,12 @@ const Statistics = lazyPart(
 );
 const PointPage = lazyPart(async () => (await import('./detail/point')).PointPage, <LoadingActivity />);
 
-export const footballTabs = ['赛况', '统计', '分析', '指数', '阵容'] as const;
-export const footballChannelTabs = ['赛况', '统计', '分析', '阵容'] as const;
-export const basketballTabs = ['赛况', '统计', '分析', '指数'] as const;
-export const basketballChannelTabs = ['赛况', '统计', '分析'] as const;
-export const expandHeight = 222;
+const footballTabs = ['赛况', '统计', '分析', '指数', '阵容'] as const;
+const footballChannelTabs = ['赛况', '统计', '分析', '阵容'] as const;
+const basketballTabs = ['赛况', '统计', '分析', '指数'] as const;
+const basketballChannelTabs = ['赛况', '统计', '分析'] as const;
+const expandHeight = 222;
 const TOOLBAR_HEIGHT = 44;
-/** The player's picture: width over height. */
-export const PLAYER_ASPECT = 1.78;
 
 /** The tab labels of a sport: basketball has no line-up, the "oppo" channel no odds. */
 export function getTabs(sportId: string | undefined, isOppoChannel: boolean): readonly string[] {
@@ -44,7 +42,7 @@ export function getTabs(sportId: string | undefined, isOppoChannel: boolean): re
 }
 
 /** An ended match with replays shows the replay player in place of its header. */
-export const isReplayMode = (match: MatchDetail) => match.bizStatus === 4;
+const isReplayMode = (match: MatchDetail) => match.bizStatus === 4;
 
 const platform = () => MatchPlatformIdentifier._platform;
 

@@ -13,11 +13,11 @@ import { SportSchedulePage } from './sport-schedule-page';
 const BACK = packagedAssetUrl('assets/black_back.png');
 
 /** The sport tabs' names, in tab order. */
-export const SPORTS_NAMES = ['足球', '篮球'] as const;
+const SPORTS_NAMES = ['足球', '篮球'] as const;
 const SPORTS = [Sport.football, Sport.basketball] as const;
 
 /** The sport a schedule opens on. */
-export type ScheduleSport = 'football' | 'basketball';
+type ScheduleSport = 'football' | 'basketball';
 
 export interface SchedulePageProps {
   /** Absent or "football": football first; any other text: basketball. */

@@ -23,8 +23,8 @@ const SEARCH_ICON = packagedAssetUrl('assets/search_icon.png');
 export const FOCUS_DONE = '关注成功,有主播开播我们将会提醒您';
 export const UNFOCUS_DONE = '取消成功，您将不会收到该比赛直播提醒';
 export const FOCUS_FAILED = '关注失败';
-export const UNFOCUS_FAILED = '取消失败';
-export const NO_RESULTS_TEXT = '暂无内容';
+const UNFOCUS_FAILED = '取消失败';
+const NO_RESULTS_TEXT = '暂无内容';
 
 function toast(content: string): void {
   Toast.show({ content, maskClassName: styles.toast, duration: 1000 });

@@ -14,7 +14,7 @@ import styles from './sport-live-bottom.module.css';
 const icon = (name: string) => packagedAssetUrl(`assets/${name}.png`) ?? undefined;
 
 /** The player's value, redrawn on each change. */
-export function useVideoValue(controller: VideoController): VideoValue {
+function useVideoValue(controller: VideoController): VideoValue {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   return useSyncExternalStore(subscribe, () => controller.value);
 }
@@ -113,13 +113,13 @@ export function SportLiveBottom({ videoController, onOrientation }: SportLiveBot
   );
 }
 
-export interface LiveProgressIndicatorProps {
+interface LiveProgressIndicatorProps {
   videoController: VideoController;
   onProgress: (durationSeconds: number, positionSeconds: number) => void;
 }
 
 /** Buffered and played bars with a thumb; a running bar until the player is ready. */
-export function LiveProgressIndicator({ videoController, onProgress }: LiveProgressIndicatorProps) {
+function LiveProgressIndicator({ videoController, onProgress }: LiveProgressIndicatorProps) {
   const value = useVideoValue(videoController);
   const box = useRef<HTMLDivElement>(null);
   const [trackWidth, setTrackWidth] = useState(0);

@@ -16,7 +16,7 @@ const platform = () => MatchPlatformIdentifier._platform;
 /** Whether the screen is wider than high, following rotations. */
 const readLandscape = () => typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
 
-export function useIsLandscape(): boolean {
+function useIsLandscape(): boolean {
   const read = readLandscape;
   const [landscape, setLandscape] = useState(read);
   useEffect(() => {
@@ -170,14 +170,14 @@ function ReplayPlayer({
   );
 }
 
-export interface LiveNetInfoProps {
+interface LiveNetInfoProps {
   sizeText: string;
   onNetworkChange: (bottomBarAllowed: boolean) => void;
   videoController: VideoController;
 }
 
 /** On mobile data: asks before playing, in place of the bottom bar, until the user accepts. */
-export function LiveNetInfo({ sizeText, onNetworkChange, videoController }: LiveNetInfoProps) {
+function LiveNetInfo({ sizeText, onNetworkChange, videoController }: LiveNetInfoProps) {
   const [onMobile, setOnMobile] = useState(false);
   const accepted = useRef(false);
   const report = useRef(onNetworkChange);

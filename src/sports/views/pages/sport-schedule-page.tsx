@@ -51,7 +51,7 @@ export interface SportScheduleProps {
 }
 
 /** The tabs a config answer gives: the local two, then the server's in order. */
-export async function loadTabs(repository: LumekaRepositoryImp, sport: Sport): Promise<MatchTab[]> {
+async function loadTabs(repository: LumekaRepositoryImp, sport: Sport): Promise<MatchTab[]> {
   try {
     const answer = await repository.getTabConfig(String(sport));
     const server = answer?.data;

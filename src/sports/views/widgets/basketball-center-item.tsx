@@ -2,8 +2,6 @@ import { Children, type ReactNode } from 'react';
 import { dp } from '../../../app/screen-util';
 import { JUSTIFY, type MainAxisAlignment } from './image-text';
 
-export type { MainAxisAlignment } from './image-text';
-
 export interface BasketBallCenterItemProps {
   leftChildren: ReactNode[];
   rightChildren: ReactNode[];

@@ -4,7 +4,7 @@ import { decimalValue, shares } from '../../utils/statics-value';
 import styles from './basketball-live-static-info.module.css';
 
 /** The last entry named `name`; none without a list. */
-export function getStatics(list: readonly Statics[] | undefined, name: string): Statics | undefined {
+function getStatics(list: readonly Statics[] | undefined, name: string): Statics | undefined {
   let found: Statics | undefined;
   for (const s of list ?? []) if (s.typeEnName === name) found = s;
   return found;

@@ -50,7 +50,7 @@ export function BasketBallStatisticsBotItem({
   );
 }
 
-export function StatisticsBotTeamItem({
+function StatisticsBotTeamItem({
   homeTeamName,
   homeTeamLogoUrl,
   awayTeamName,
@@ -96,7 +96,7 @@ function compareShares(compare: BasketballStatisticsCompare): [number, number] {
   return valueTeam(compare);
 }
 
-export function StatisticsBotDataItem({ compare }: { compare: BasketballStatisticsCompare }) {
+function StatisticsBotDataItem({ compare }: { compare: BasketballStatisticsCompare }) {
   const [home, away] = compareShares(compare);
   return (
     <div className={styles.compareRow} data-testid="compare-row">

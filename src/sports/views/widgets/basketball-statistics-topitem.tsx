@@ -71,7 +71,7 @@ function leaderArgs(s: SourceStatistics) {
   };
 }
 
-export interface LeaderItemProps {
+interface LeaderItemProps {
   photoUrl: string;
   shirtText: string;
   value: string;
@@ -106,7 +106,7 @@ function Names({ shirtText, name, end }: { shirtText: string; name: string; end?
 }
 
 /** The away leader: photo, shirt and name, then the value over its bar at the right end. */
-export function TopLeftItem({ photoUrl, shirtText, value, name, barHeight }: LeaderItemProps) {
+function TopLeftItem({ photoUrl, shirtText, value, name, barHeight }: LeaderItemProps) {
   return (
     <div className={styles.leader} data-side="away">
       <Photo url={photoUrl} />
@@ -117,7 +117,7 @@ export function TopLeftItem({ photoUrl, shirtText, value, name, barHeight }: Lea
 }
 
 /** The home leader, mirrored: the bar at the left, the photo at the right end. */
-export function TopRItem({ photoUrl, shirtText, value, name, barHeight }: LeaderItemProps) {
+function TopRItem({ photoUrl, shirtText, value, name, barHeight }: LeaderItemProps) {
   return (
     <div className={styles.leader} data-side="home">
       <Bar value={value} height={barHeight} colour="var(--col_auxiliary_14)" />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './data-table.module.css';
 
-export type TableAlign = 'start' | 'center' | 'end';
+type TableAlign = 'start' | 'center' | 'end';
 
 export interface TableInsets {
   left: number;

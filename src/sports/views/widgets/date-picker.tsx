@@ -4,7 +4,7 @@ import { dp } from '../../../app/screen-util';
 import styles from './date-picker.module.css';
 
 /** Nothing before this day can be picked. */
-export const FIRST_DAY = new Date(2020, 0, 1);
+const FIRST_DAY = new Date(2020, 0, 1);
 
 export interface DatePickerProps {
   /** The picked calendar day, at local midnight. */
@@ -18,7 +18,7 @@ export interface DatePickerProps {
  * The calendar sheet: a month with Sunday first, days from 1 January 2020 on. Tapping the shaded
  * space above it closes it; picking a day hands the day over.
  */
-export function DatePicker({ onSelected, initialDay, onClose }: DatePickerProps) {
+function DatePicker({ onSelected, initialDay, onClose }: DatePickerProps) {
   return (
     <div className={styles.panel} style={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}>
       <Calendar

@@ -38,7 +38,7 @@ const PILL_OFF = packagedAssetUrl('assets/attention_no.png');
 export const CollectionViewModelContext = createContext<ListViewContentCollectionViewModel | null>(null);
 
 /** Whether the match is followed, redrawn whenever the enclosing list's collection view model notifies. */
-export function useFollowed(detail: MatchDetail): boolean {
+function useFollowed(detail: MatchDetail): boolean {
   const collection = useContext(CollectionViewModelContext);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -66,7 +66,7 @@ const inFlight = new WeakSet<MatchDetail>();
  * One follow change: the ended and signed-in checks, then one request. `alive` tells whether the
  * control is still shown; a change answered after it left still reaches every list, without a toast.
  */
-export async function toggleFavor(
+async function toggleFavor(
   detail: MatchDetail,
   reading: Reading,
   repository: ScheduleRepositoryImp,

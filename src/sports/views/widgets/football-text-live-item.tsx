@@ -6,7 +6,7 @@ import styles from './football-text-live-item.module.css';
 const BALL = packagedAssetUrl('assets/football/football_live_t_1.png');
 
 /** The minute label of a match-page row; a line without a time has none. */
-export const liveTimeLabel = (line: LiveText) => (line.time ? `${line.time}'  ` : '');
+const liveTimeLabel = (line: LiveText) => (line.time ? `${line.time}'  ` : '');
 
 /** One commentary line on the match page: the minute, a dash and the text in a light bubble. */
 export function FootballTextLiveItem({ line, icon }: { line: LiveText; icon: boolean }) {

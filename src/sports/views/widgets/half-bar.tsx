@@ -1,6 +1,6 @@
 import { ProgressItem } from './progress-item';
 
-export const BAR_TRACK = '#F0F0F0';
+const BAR_TRACK = '#F0F0F0';
 
 export interface HalfBarProps {
   /** Which half of a back-to-back pair: its fill grows outwards from the middle. */

@@ -2,7 +2,7 @@ import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { dp } from '../../../app/screen-util';
 
 /** Edge insets applied to a tab's box before the bar is placed; a negative inset grows the box. */
-export interface EdgeInsets {
+interface EdgeInsets {
   left: number;
   top: number;
   right: number;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-export type ImageTextAlign = 'horizontal' | 'vertical';
+type ImageTextAlign = 'horizontal' | 'vertical';
 
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 

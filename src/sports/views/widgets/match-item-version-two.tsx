@@ -35,9 +35,9 @@ export const TabTypeHelper = {
 } as const;
 
 /** Where a match stands, from its status. */
-export type ItemTopType = 'notStarted' | 'inTheGame' | 'end' | 'none';
+type ItemTopType = 'notStarted' | 'inTheGame' | 'end' | 'none';
 
-export function itemType(detail: MatchDetail): ItemTopType {
+function itemType(detail: MatchDetail): ItemTopType {
   switch (detail.status) {
     case '1':
       return 'notStarted';
@@ -86,7 +86,7 @@ export function rowScores(detail: MatchDetail, sport: Sport): RowScores {
   };
 }
 
-export type StatusIcon = 'data' | 'playback' | 'live';
+type StatusIcon = 'data' | 'playback' | 'live';
 
 export interface StatusLine {
   text: string;
@@ -157,7 +157,7 @@ function pushScheduleDetail(navigator: NavigatorApi, matchId: string): void {
 }
 
 /** What a row tap reports and opens. */
-export function openMatch(
+function openMatch(
   navigator: NavigatorApi,
   detail: MatchDetail,
   kind: ScheduleKind | null | undefined,

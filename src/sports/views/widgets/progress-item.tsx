@@ -17,7 +17,7 @@ export interface ProgressItemProps {
 }
 
 /** The drawn share: 0..1, and 0 for anything that is not a finite number. */
-export function progressShare(value: number): number {
+function progressShare(value: number): number {
   if (!Number.isFinite(value)) return 0;
   return Math.min(1, Math.max(0, value));
 }

@@ -6,7 +6,7 @@ import styles from './round-corner-tabbar.module.css';
 export const MATCH_TAB_BAR_HEIGHT = 49;
 
 /** Class names of a fixed tab bar's box, its tabs and the selected tab. */
-export interface TabBarLook {
+interface TabBarLook {
   bar?: string;
   tab?: string;
   selected?: string;

@@ -20,7 +20,7 @@ const MARKER_MS = 400;
 const PAGE_MS = 300;
 
 /** The elastic overshoot of a marker popping in (period 0.4). */
-export function elasticOut(t: number): number {
+function elasticOut(t: number): number {
   const period = 0.4;
   if (t <= 0) return 0;
   if (t >= 1) return 1;
@@ -28,7 +28,7 @@ export function elasticOut(t: number): number {
 }
 
 /** The standard ease-in-out: the cubic Bézier through (0.42, 0) and (0.58, 1). */
-export function easeInOut(t: number): number {
+function easeInOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const at = (u: number, p1: number, p2: number) =>

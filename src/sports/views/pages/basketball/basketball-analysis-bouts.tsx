@@ -25,7 +25,7 @@ const WIN_RED = '#f03100';
 const HISTORY_AH = '#07ba5c';
 
 /** The colour of an over/under value by its code. */
-export function getUoColor(code: string | undefined): string {
+function getUoColor(code: string | undefined): string {
   switch (code) {
     case '2':
       return 'var(--col_auxiliary_12)';

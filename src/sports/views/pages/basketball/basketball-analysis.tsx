@@ -65,7 +65,7 @@ export function BasketballAnalysis({ match }: { match: MatchDetail }) {
 const orZero = (text: string | undefined) => text ?? '0';
 
 /** "球队概况": the first entry under the team names, one line for each further entry. */
-export function BasketBallAnalysisTeam({
+function BasketBallAnalysisTeam({
   list,
   homeName,
   awayName,
@@ -129,7 +129,7 @@ interface AverageProps {
 }
 
 /** "场均数据对比": bars growing outwards from the middle, shooting rates as plain lines. */
-export function BasketBallAnalysisAverage({ list, homeName, homeLogo, awayName, awayLogo }: AverageProps) {
+function BasketBallAnalysisAverage({ list, homeName, homeLogo, awayName, awayLogo }: AverageProps) {
   return (
     <section data-section="averages">
       <SeparatorItem title="场均数据对比" hasTopMargin={false} />

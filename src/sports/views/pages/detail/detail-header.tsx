@@ -17,7 +17,7 @@ interface Side {
 }
 
 /** Left and right sides: basketball puts the away team left and marks the home team "(主)". */
-export function headerSides(match: MatchDetail): [Side, Side] {
+function headerSides(match: MatchDetail): [Side, Side] {
   const home: Side = {
     logo: match.homeTeamLogoUrl,
     name: MatchDetailDateEx.homeTeamNameEx(match),

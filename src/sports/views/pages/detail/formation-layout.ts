@@ -12,7 +12,7 @@ export interface FormationLayout<P> {
 }
 
 /** The first starter marked as goalkeeper ("1"). */
-export function getGoalkeeper<P extends Positioned>(lineup: readonly P[] | undefined): P | null {
+function getGoalkeeper<P extends Positioned>(lineup: readonly P[] | undefined): P | null {
   return lineup?.find((player) => player.position === '1') ?? null;
 }
 

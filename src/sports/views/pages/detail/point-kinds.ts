@@ -76,8 +76,8 @@ export function pointLabels(segment: number, sport: Sport): { labels: string[]; 
     : { labels: ['主胜', '客胜'], spread: 'around' };
 }
 
-export const LIVE_UP = '#F03100';
-export const LIVE_DOWN = '#07BA5C';
+const LIVE_UP = '#F03100';
+const LIVE_DOWN = '#07BA5C';
 
 /** The colour of a live number by its value's type; the line and the draw keep `neutral`. */
 export function liveColor(type: string, neutral: string): string {

@@ -23,7 +23,7 @@ const SUBSTITUTION = '23';
 const SUBSTITUTION_ICON = 'assets/football/football_live_d_6.png';
 
 /** The minute of an event from its time in seconds; "" when the time is not a whole number. */
-export function eventMinute(event: Events | undefined): string {
+function eventMinute(event: Events | undefined): string {
   const time = event?.time;
   if (time === undefined || !/^\d+$/.test(time)) return '';
   return String(Math.floor(Number(time) / 60));
@@ -70,7 +70,7 @@ function SeparatorTitle({ title }: { title: string }) {
 }
 
 /** Home header line, the halves that can be drawn, away header line. */
-export function BattleArrayView({ home, away }: { home?: HomeTeam; away?: AwayTeam }) {
+function BattleArrayView({ home, away }: { home?: HomeTeam; away?: AwayTeam }) {
   return (
     <div className={styles.battle}>
       <HeaderLine side={home} sideNumber={1} />
@@ -96,7 +96,7 @@ function HeaderLine({ side, sideNumber }: { side?: Side; sideNumber: SideNumber 
 }
 
 /** One side's half: badge, keeper, then the formation's rows; the away half is turned round. */
-export function TeamView({ side, sideNumber }: { side: Side; sideNumber: SideNumber }) {
+function TeamView({ side, sideNumber }: { side: Side; sideNumber: SideNumber }) {
   const { keeper, rows } = formationLayout(side.lineup, side.formation);
   const away = sideNumber === 2;
   const badge = away
@@ -150,7 +150,7 @@ interface TeamMemberItemProps {
 }
 
 /** A player on the pitch: photo with number disc and marks, name beneath. */
-export function TeamMemberItem({
+function TeamMemberItem({
   sideNumber,
   isKeeper,
   photoUrl,
@@ -189,7 +189,7 @@ export function TeamMemberItem({
 }
 
 /** The two benches side by side, home on the left. */
-export function FootballTeamBench({ home, away }: { home?: HomeTeam; away?: AwayTeam }) {
+function FootballTeamBench({ home, away }: { home?: HomeTeam; away?: AwayTeam }) {
   return (
     <div className={styles.benches}>
       <BenchList
@@ -234,7 +234,7 @@ function BenchList({ teamName, logoUrl, bench, away }: BenchListProps) {
 }
 
 /** A bench line, mirrored between the sides so that photo and marks face the middle. */
-export function BenchMemberItem({ player, away }: { player: Substitute; away: boolean }) {
+function BenchMemberItem({ player, away }: { player: Substitute; away: boolean }) {
   const event = firstEvent(player);
   const substituted = event?.typeId === SUBSTITUTION;
   const names = (

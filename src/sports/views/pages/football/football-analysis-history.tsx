@@ -22,7 +22,7 @@ import { AnalysisColors, BottomWidget, emptyDataView, SeparatorItem } from './fo
 export const NO_FILTER = -1;
 
 /** "同主客" of the past meetings: on, or off again from any value. */
-export const historySameHomeAway = (value: number) => (value === NO_FILTER ? 1 : NO_FILTER);
+const historySameHomeAway = (value: number) => (value === NO_FILTER ? 1 : NO_FILTER);
 
 export function FilterChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (

@@ -56,7 +56,7 @@ function widgets(analysis: BasketballAnalysisRankingStatics | null, fullWidth: b
   });
 }
 
-export function NativeBasketBallItem({
+function NativeBasketBallItem({
   compare,
   fullWidth,
 }: {
@@ -76,7 +76,7 @@ export function NativeBasketBallItem({
   );
 }
 
-export function NativeBasketBallCircular({ compare }: { compare: BasketballStatisticsCompare }) {
+function NativeBasketBallCircular({ compare }: { compare: BasketballStatisticsCompare }) {
   return (
     <div className={styles.circular} data-testid="native-rings">
       <div className={styles.circularLabel}>{compare.typeCnName ?? ''}</div>

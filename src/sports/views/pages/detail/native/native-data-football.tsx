@@ -29,7 +29,7 @@ export function NativeDataFootball({ detail }: { detail: MatchDetail }) {
 
 const sharesOf = (s: Statics) => shares(decimalValue(s.team1), decimalValue(s.team2));
 
-export function NativeFootballItem({ statics, fullWidth }: { statics: Statics; fullWidth: boolean }) {
+function NativeFootballItem({ statics, fullWidth }: { statics: Statics; fullWidth: boolean }) {
   const [home, away] = sharesOf(statics);
   return (
     <NativeStatisticRow
@@ -43,7 +43,7 @@ export function NativeFootballItem({ statics, fullWidth }: { statics: Statics; f
   );
 }
 
-export function NativeFootballCircular({ statics }: { statics: Statics }) {
+function NativeFootballCircular({ statics }: { statics: Statics }) {
   const [home, away] = sharesOf(statics);
   return (
     <div className={styles.circular} data-testid="native-rings">

@@ -36,7 +36,7 @@ export function NativeData({ sport, detail }: { sport: Sport; detail: MatchDetai
 }
 
 /** The score line: football home on the left, basketball away on the left. */
-export function NativeDataItem({ detail }: { detail: MatchDetail }) {
+function NativeDataItem({ detail }: { detail: MatchDetail }) {
   const football = detail.sportId === '1';
   const home = { logo: detail.homeTeamLogoUrl ?? '', score: detail.homeTeamScore ?? '0' };
   const away = { logo: detail.awayTeamLogoUrl ?? '', score: detail.awayTeamScore ?? '0' };

@@ -6,7 +6,7 @@ import { TextLiveList } from '../../../widgets/text-live-list';
 import styles from './native-live-text.module.css';
 
 /** A row's label: the time, and for basketball the period before it; missing parts are left out. */
-export function nativeLiveLabel(line: LiveText, sport: Sport): string {
+function nativeLiveLabel(line: LiveText, sport: Sport): string {
   if (sport === Sport.football) return line.time ?? '';
   return [line.period, line.time].filter((part) => part !== undefined && part !== '').join('  ');
 }

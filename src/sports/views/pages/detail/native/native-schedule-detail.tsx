@@ -10,7 +10,7 @@ import { type NativeTab, nativeTabPage } from './native-tab-pages';
 import { useNativeMatchBuild } from './use-native-match-build';
 
 /** The tabs under the host's player in portrait, in order. */
-export function getTabs(): readonly string[] {
+function getTabs(): readonly string[] {
   return ['赛事', '数据', '指数', '阵容'];
 }
 

@@ -16,7 +16,7 @@ const NativePoint = lazyPart(async () => (await import('./native-point')).Native
 const NativeTeam = lazyPart(async () => (await import('./native-team')).NativeTeam, waiting);
 
 /** The sport of a match's tab pages; none for a sport other than football ("1") or basketball ("2"). */
-export function nativeSport(match: MatchDetail): Sport | null {
+function nativeSport(match: MatchDetail): Sport | null {
   if (match.sportId === '1') return Sport.football;
   if (match.sportId === '2') return Sport.basketball;
   return null;

@@ -26,7 +26,7 @@ export function NativeTeam(props: NativeTeamProps) {
 }
 
 /** Every switch of side asks for the line-up again and waits for it. */
-export function NativeTeamDetail({ sport, matchId, fullWidth }: NativeTeamProps) {
+function NativeTeamDetail({ sport, matchId, fullWidth }: NativeTeamProps) {
   const provider = useSportsProvider();
   const [side, setSide] = useState<0 | 1>(0);
   const [switches, setSwitches] = useState(0);
@@ -113,7 +113,7 @@ function SideColumn({ info, side, sport }: { info: MatchTeamInfo | null; side: 0
 }
 
 /** The pitch of one side: rows from the first part down, the keeper at the bottom, nothing turned. */
-export function NativeTeamView({ side }: { side: HomeTeam | AwayTeam; sideNumber: SideNumber }) {
+function NativeTeamView({ side }: { side: HomeTeam | AwayTeam; sideNumber: SideNumber }) {
   const { keeper, rows } = formationLayout(side.lineup, side.formation);
   return (
     <div className={styles.formationArea}>
