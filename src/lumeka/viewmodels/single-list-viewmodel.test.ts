@@ -24,6 +24,8 @@ function signIn(uid: string): void {
 beforeEach(() => signIn('20001'));
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A delayed answer, still on its way while a test sends its next command. */
+const SLOW_ANSWER_MS = 1_000;
 
 interface Case {
   name: string;
@@ -126,12 +128,13 @@ describe.each(CASES)('$name', (c) => {
   it('an answer overtaken by a later command is dropped', async () => {
     const vm = c.make(app.repository);
     const list = record(vm.listData);
-    await app.fixture.addFault({ route: '/api/vrn-', latencyMs: 150, once: true });
+    // Long enough to be still on its way however slowly the test runs up to the next command.
+    await app.fixture.addFault({ route: '/api/vrn-', latencyMs: SLOW_ANSWER_MS, once: true });
     vm.reload(fresh);
     await app.untilSent(1);
     vm.loadMore(load);
     await list.until(count('loaded'));
-    await pause(250);
+    await pause(SLOW_ANSWER_MS + 200);
     expect(kinds(list.events)).toEqual(['loading', 'loaded']);
     // Both requests were still sent.
     expect(await app.sent()).toEqual([c.request, c.request]);
@@ -141,7 +144,7 @@ describe.each(CASES)('$name', (c) => {
   it('after dispose commands do nothing, and an answer on its way is not shown', async () => {
     const vm = c.make(app.repository);
     const list = record(vm.listData);
-    await app.fixture.addFault({ route: '/api/vrn-', latencyMs: 100, once: true });
+    await app.fixture.addFault({ route: '/api/vrn-', latencyMs: SLOW_ANSWER_MS, once: true });
     vm.reload(fresh);
     await app.untilSent(1);
     vm.dispose();
@@ -150,7 +153,7 @@ describe.each(CASES)('$name', (c) => {
       vm.loadMore(load);
       vm.dispose();
     }).not.toThrow();
-    await pause(200);
+    await pause(SLOW_ANSWER_MS + 200);
     expect(kinds(list.events)).toEqual(['loading']);
     expect(await app.sent()).toHaveLength(1);
   });
