@@ -1,12 +1,15 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { SESSION_HEADER } from '../../devserver/fixture/session';
 import {
   clearFixtureRequests,
   expectPage,
   fixtureRequests,
+  fixtureSession,
   hostCalls,
   nextFrames,
   openSimulator,
   setFaults,
+  setFixtureClock,
   waitForCalls,
   waitForPictures,
   waitForStill,
@@ -53,8 +56,14 @@ async function openHome(page: Page, presets: Parameters<typeof openSimulator>[1]
 }
 
 test.describe('home page', () => {
+  // The feed moves every ten minutes; a move between two pages, or between the test's read and the
+  // module's, would repeat or shift entries.
+  test.beforeEach(({ page }) => setFixtureClock(page, Date.now()));
+
   test('shows the fixture rooms under the app bar with the default keyword', async ({ page }) => {
-    const firstPage = await page.request.get(`${FEED_PATH}?pageNum=1&pageSize=20`, { headers: APP_ID });
+    const firstPage = await page.request.get(`${FEED_PATH}?pageNum=1&pageSize=20`, {
+      headers: { ...APP_ID, [SESSION_HEADER]: fixtureSession(page) },
+    });
     const entries = ((await firstPage.json()) as { data: { list: Array<Record<string, unknown>> } }).data
       .list;
     const liveIds = entries.filter((e) => e.type !== 1 && !e.matchList).map((e) => String(e.id));

@@ -310,10 +310,12 @@ test.describe('over the host player, landscape', () => {
     await expect(selectedTab(frame)).toHaveText('阵容');
     await expect(pagerPage(frame, 'NativeTeam')).toBeInViewport({ ratio: 1 });
     // Only the first tab's marker was ever shown with the second's, never two at once after that.
-    const shown = await frame
-      .getByTestId('vertical-tab-marker')
-      .evaluateAll((all) => all.map((el) => new DOMMatrix(getComputedStyle(el).transform).a > 0.01));
-    expect(shown).toEqual([false, false, true, false]);
+    // The new marker grows from nothing, and a busy page can reach the page as it starts.
+    const shown = () =>
+      frame
+        .getByTestId('vertical-tab-marker')
+        .evaluateAll((all) => all.map((el) => new DOMMatrix(getComputedStyle(el).transform).a > 0.01));
+    await expect.poll(shown).toEqual([false, false, true, false]);
   });
 
   test('a mouse drag in the simulator turns the pages as a finger would', async ({ page }) => {

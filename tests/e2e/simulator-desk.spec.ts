@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { openSimulator } from './helpers';
+import { openSimulator, setFixtureClock } from './helpers';
 
 // A developer's desk: a wide window, a mouse, no touch screen.
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
@@ -43,6 +43,8 @@ test.describe('the simulator with a mouse', () => {
   });
 
   test('a mouse drag scrolls the feed, whose end then loads the next page', async ({ page }) => {
+    // The feed moves every ten minutes; a move between the pages would repeat entries of the first.
+    await setFixtureClock(page, Date.now());
     const frame = await homeWithCards(page);
     const grid = frame.getByTestId('staggered-grid');
     await expect(grid).toHaveAttribute('data-count', '20');
