@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { AppPlatformIdentifier } from './lumeka/native/app-platform-identifier';
+
+// As at start-up, the host bridge installs itself in the sports and cup packages' handles first.
+AppPlatformIdentifier.instance();
 
 // Test files without a page run in Node, where none of the page set-up below applies.
 if (typeof window !== 'undefined') {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useListenable } from '../app/change-notifier';
-import { type Color, cssColor } from '../lumeka/color-util';
+import { type Color, cssColor } from '../app/color-util';
 import { useOptionalThemeProvider } from './providers/theme-provider';
 import { ThemeManager } from './theme-manager';
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ColorFormatError, ColorUtil, colorChannels } from '../app/color-util';
 import packagedIcon from '../assets/home_search_icon.svg';
 import themeText from '../assets/theme.json?raw';
 import themeDemoText from '../assets/theme_demo.json?raw';
-import { ColorFormatError, ColorUtil, colorChannels } from '../lumeka/color-util';
 import { setHostTransport } from '../platform/channel/host-connection';
 import { createMemoryHost } from '../platform/channel/host-endpoint';
 import { settings } from '../platform/settings';

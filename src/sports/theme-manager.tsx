@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
+import { type Color, ColorUtil, cssColor } from '../app/color-util';
 import packagedSearchIcon from '../assets/home_search_icon.svg';
-import { type Color, ColorUtil, cssColor } from '../lumeka/color-util';
 import { hostConnection } from '../platform/channel/host-connection';
 import { isJsonObject, type JsonObject, parseObject } from '../platform/json/json-reader';
 import { settings } from '../platform/settings';

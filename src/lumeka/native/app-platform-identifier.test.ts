@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppListener } from '../../app/app-listener';
 import { setHostTransport } from '../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../platform/channel/host-endpoint';
 import type { ChannelValue } from '../../platform/channel/message-codec';
@@ -6,7 +7,6 @@ import { SCREEN_REPEAT_MS } from '../../platform/channel/screen-commands';
 import { settings } from '../../platform/settings';
 import { SpecialPlatform } from '../../special/native/special-platform';
 import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
-import type { AppListener } from './app-listener';
 import { AppPlatformIdentifier, RECHARGE_AGREEMENT_URL } from './app-platform-identifier';
 
 const bridge = AppPlatformIdentifier.instance();

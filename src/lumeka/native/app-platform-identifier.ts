@@ -1,4 +1,6 @@
 import type { Subscription } from 'rxjs';
+import type { Brightness, LivingRoomArgs } from '../../app/app-bridge';
+import type { AppListener } from '../../app/app-listener';
 import { EventChannel } from '../../platform/channel/event-channel';
 import { type HostConnection, hostConnection } from '../../platform/channel/host-connection';
 import type { ChannelValue } from '../../platform/channel/message-codec';
@@ -8,9 +10,8 @@ import { settings } from '../../platform/settings';
 import { webAddress } from '../../platform/web-address';
 import { SpecialPlatform } from '../../special/native/special-platform';
 import { SportUserModel } from '../../sports/domain/models/sport-user-model';
-import { MatchPlatformIdentifier } from '../../sports/native/platform-identifier';
+import { MatchPlatformIdentifier, type SportsBridge } from '../../sports/native/platform-identifier';
 import { UserModel } from '../domain/models/user-model';
-import type { AppListener } from './app-listener';
 
 export const METHOD_CHANNEL = 'app/method/channel';
 const EVENT_CHANNEL = 'app/event/channel';
@@ -24,15 +25,7 @@ class HostReplyError extends Error {
   }
 }
 
-export type Brightness = 'light' | 'dark';
-
-export interface LivingRoomArgs {
-  roomId: string;
-  categoryId: string;
-  screenMode: string;
-  code?: string;
-  url?: string;
-}
+export type { Brightness, LivingRoomArgs };
 
 /** The one address word the host resolves itself: its recharge agreement page. */
 export const RECHARGE_AGREEMENT_URL = 'RechargeUrl';
@@ -47,7 +40,7 @@ const TASK_PAGE_TEXTS = new Set(['shareSuc', 'refreshTask']);
  * The module's one bridge to the native host. Every getter asks the host again; commands are sent
  * without waiting and a failing host call is not reported.
  */
-export class AppPlatformIdentifier {
+export class AppPlatformIdentifier implements SportsBridge {
   private static _instance: AppPlatformIdentifier | undefined;
   private static _methodChannel: MethodChannel | undefined;
   private static _eventChannel: EventChannel | undefined;

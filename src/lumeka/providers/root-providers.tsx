@@ -6,7 +6,7 @@ import type { LumekaRepositoryImp } from '../../sports/domain/repository/lumeka-
 import type { ScheduleRepositoryImp } from '../../sports/domain/repository/schedule-repository-imp';
 import { SportsProvider, SportsProviderContext } from '../../sports/providers/sports-provider';
 import { ThemeProvider, ThemeProviderContext } from '../../sports/providers/theme-provider';
-import { AppViewModel } from '../../sports/viewmodels/app-viewmodel';
+import { AppViewModel, AppViewModelContext } from '../../sports/viewmodels/app-viewmodel';
 import type { AppRepositoryImp } from '../domain/repository/app-repository-imp';
 import { AppConfigViewModel } from '../viewmodels/app-config-viewmodel';
 import { AppProvider, AppProviderContext } from './app-provider';
@@ -43,12 +43,7 @@ export function createRootValues(objects: RootObjects, appEquipped = false): Roo
   };
 }
 
-const AppViewModelContext = createRootContext<Lazy<AppViewModel>>('AppViewModel');
 const AppConfigContext = createRootContext<Lazy<AppConfigViewModel>>('AppConfigViewModel');
-
-export function useAppViewModel(): AppViewModel {
-  return AppViewModelContext.use().get();
-}
 
 /** @public */
 export function useAppConfigViewModel(): AppConfigViewModel {

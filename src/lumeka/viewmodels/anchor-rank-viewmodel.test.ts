@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { AnchorRankModel } from '../domain/models/anchor-rank-model';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { AnchorRankViewModel } from './anchor-rank-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

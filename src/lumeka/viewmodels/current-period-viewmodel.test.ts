@@ -2,6 +2,7 @@
 // The whole-list view models of the wallet and the bonus programme, against the backend.
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { AnchorTask } from '../domain/models/anchor-task';
 import { GiftDetailList } from '../domain/models/gift-detail-list';
 import { GiftModel } from '../domain/models/gift-model';
@@ -16,7 +17,6 @@ import { GiftListViewModel } from './gift-list-viewmodel';
 import { IncomeViewModel } from './income-viewmodel';
 import { RewardViewModel } from './reward-viewmodel';
 import type { SingleListViewModel } from './single-list-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { SportCategory } from '../domain/models/sport-category';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { NoticeCategory } from './notice-category-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ExportMatchInfo } from '../../sports/domain/models/export-match-info';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { NoticeMatchList } from './notice-match-list-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

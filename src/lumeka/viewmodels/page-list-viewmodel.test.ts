@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { HomeRoomFeedModel, Meta, RoomItem } from '../domain/models/home-room-feed-model';
 import type { AppRepository } from '../domain/repository/app-repository';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { CHANNEL_ROOMS_PAGE_SIZE } from '../domain/repository/app-repository-home';
 import { AppResponse } from '../domain/response/app-response';
 import { ChannelRoomsModel, HomeLiveRoomsViewModel, type ListModel } from './page-list-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

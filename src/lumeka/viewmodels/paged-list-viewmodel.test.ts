@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { BillModel, ListBillData } from '../domain/models/biill-model';
 import { ContributeRankUserModel, RankUserModel } from '../domain/models/contribute-rank-user-model';
 import { Meta } from '../domain/models/home-room-feed-model';
@@ -11,7 +12,6 @@ import { BillViewModel } from './bill-viewmodel';
 import { ContributeViewModel } from './contribute-rank-viewmodel';
 import { GiftListDetailViewModel } from './gift-list-detail-viewmodel';
 import type { PagedListViewModel } from './paged-list-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 import { UserInvitationViewModel } from './user-invitation-viewmodel';
 
 const app = setUpAppFixture();

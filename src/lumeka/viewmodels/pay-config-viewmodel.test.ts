@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { setConnectivityForTesting } from '../../platform/connectivity';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { PayTypeConfig } from '../domain/models/pay-type-config';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { PayConfigModel } from './pay-config-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

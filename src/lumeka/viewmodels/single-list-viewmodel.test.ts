@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestError } from '../../sports/interceptors/request-error';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { AnchorTask } from '../domain/models/anchor-task';
 import { RoomForbidsUserModel } from '../domain/models/room-forbids-user-model';
 import { RoomManagerUserModel } from '../domain/models/room-manager-user-model';
@@ -10,7 +11,6 @@ import { RewardViewModel } from './reward-viewmodel';
 import { RoomForbidsListViewModel } from './room-forbids-list-viewmodel';
 import { RoomManagerListViewModel } from './room-manager-list-viewmodel';
 import type { ListRequest, SingleListViewModel } from './single-list-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

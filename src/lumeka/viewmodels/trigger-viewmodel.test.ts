@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { RaceCardModel } from '../../special/domain/models/race-card-model';
 import { RequestError } from '../../sports/interceptors/request-error';
+import { count, kinds, record } from '../../sports/utils/stream-event.testing';
 import { HomeChannelList } from '../domain/models/home-channel-model';
 import { setUpAppFixture } from '../domain/repository/app-repository-fixture.testing';
 import { HomeChannelViewModel } from './home-channel-viewmodel';
 import { HomeScheduleViewModel } from './home-schedule-viewmodel';
-import { count, kinds, record } from './stream-event.testing';
 
 const app = setUpAppFixture();
 

@@ -1,4 +1,4 @@
-import type { AppPlatformIdentifier } from '../../lumeka/native/app-platform-identifier';
+import type { AppBridge } from '../../app/app-bridge';
 import { settings } from '../../platform/settings';
 import { BaseAuthInterceptor } from '../../sports/interceptors/auth-interceptor';
 import type { RequestError, RequestErrorType } from '../../sports/interceptors/request-error';
@@ -7,11 +7,11 @@ import { SpecialRequestError } from './special-request-error';
 
 /** The cup package's client of the main API. */
 export class SpecialAuthInterceptor extends BaseAuthInterceptor {
-  protected platform(): AppPlatformIdentifier {
+  protected platform(): AppBridge {
     return SpecialPlatform._platform;
   }
 
-  protected baseUrl(platform: AppPlatformIdentifier): Promise<string | null> {
+  protected baseUrl(platform: AppBridge): Promise<string | null> {
     return platform.getAppBaseUrl();
   }
 

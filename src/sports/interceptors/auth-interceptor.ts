@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { AppPlatformIdentifier } from '../../lumeka/native/app-platform-identifier';
+import type { AppBridge } from '../../app/app-bridge';
 import { checkConnectivity, watchConnectivity } from '../../platform/connectivity';
 import { settings } from '../../platform/settings';
 import { isTrustedBackend } from '../../platform/web-address';
@@ -58,10 +58,10 @@ function headerText(value: unknown): string | null {
  */
 export abstract class BaseAuthInterceptor implements Interceptor {
   /** The bridge handle of the interceptor's package. */
-  protected abstract platform(): AppPlatformIdentifier;
+  protected abstract platform(): AppBridge;
 
   /** The base URL for this path, as the host gives it (null: the host has none). */
-  protected abstract baseUrl(platform: AppPlatformIdentifier, path: string): Promise<string | null>;
+  protected abstract baseUrl(platform: AppBridge, path: string): Promise<string | null>;
 
   /** Builds the package's error. */
   protected fail(type: RequestErrorType, cause: unknown): RequestError {
@@ -143,11 +143,11 @@ export abstract class BaseAuthInterceptor implements Interceptor {
 
 /** The match service's client. */
 export class AuthInterceptor extends BaseAuthInterceptor {
-  protected platform(): AppPlatformIdentifier {
+  protected platform(): AppBridge {
     return MatchPlatformIdentifier._platform;
   }
 
-  protected async baseUrl(platform: AppPlatformIdentifier): Promise<string | null> {
+  protected async baseUrl(platform: AppBridge): Promise<string | null> {
     const base = await platform.getSportsBaseUrl();
     return base === null ? null : `${base}/match-service`;
   }
@@ -155,11 +155,11 @@ export class AuthInterceptor extends BaseAuthInterceptor {
 
 /** The sports package's client of the main API. */
 export class LumekaAuthInterceptor extends BaseAuthInterceptor {
-  protected platform(): AppPlatformIdentifier {
+  protected platform(): AppBridge {
     return MatchPlatformIdentifier._platform;
   }
 
-  protected baseUrl(platform: AppPlatformIdentifier): Promise<string | null> {
+  protected baseUrl(platform: AppBridge): Promise<string | null> {
     return platform.getAppBaseUrl();
   }
 }

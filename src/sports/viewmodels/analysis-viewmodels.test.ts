@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import { HistoryBout, Matches } from '../domain/models/history-bout';
 import { RecentBout } from '../domain/models/recent-bout';
 import type { ScheduleRepositoryImp } from '../domain/repository/schedule-repository-imp';
 import { FOOTBALL_ID, sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { type BoutKey, HistoryBoutViewModel } from './history-bout-viewmodel';
 import type { StateEvent } from './load-chain';
 import { AnalysisOddsViewModel } from './matches-analysis-odds';

@@ -1,4 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
+import { createRootContext, type Lazy } from '../../app/provider';
 
 /**
  * Announces the ids of matches whose follow state just changed, to every live match list. One for
@@ -17,4 +18,11 @@ export class AppViewModel {
   get didAddFavor(): Observable<string> {
     return this.changes$;
   }
+}
+
+/** Made by the main package's root providers, on first read. */
+export const AppViewModelContext = createRootContext<Lazy<AppViewModel>>('AppViewModel');
+
+export function useAppViewModel(): AppViewModel {
+  return AppViewModelContext.use().get();
 }

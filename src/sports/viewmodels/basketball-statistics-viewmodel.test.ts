@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import { BasketballStatisticsCompare } from '../domain/models/basketball-statistics-compare';
 import type { BasketballStatisticsPlayer } from '../domain/models/basketball-statistics-player';
 import { BasketballStatisticsTop } from '../domain/models/basketball-statistics-top';
 import { BASKETBALL_ID, sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { BasketBallStatisticsViewModel } from './basketball-statistics-viewmodel';
 
 const f = sportsFixture();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import type { HostReply } from '../../platform/channel/host-endpoint';
 import { MatchDetail } from '../domain/models/match-detail';
 import { FOOTBALL_ID, sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { AppViewModel } from './app-viewmodel';
 import { CollectionViewModel, NOBODY_SIGNED_IN } from './collection-viewmodel';
 

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import { ImportantTournamentModel } from '../domain/models/important-tournament';
 import { sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { ImportantTournamentViewModel } from './important-tournament-viewmodel';
 import type { StateEvent } from './load-chain';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import { Response } from '../domain/response/response';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { Status, UIState } from '../utils/ui-state';
 import { LoadChain, loadEnvelope, NoEnvelopeError, stateOf } from './load-chain';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { count, kinds, record } from '../../lumeka/viewmodels/stream-event.testing';
 import type { HostReply } from '../../platform/channel/host-endpoint';
 import { setConnectivityForTesting } from '../../platform/connectivity';
 import { MatchDetailList } from '../domain/models/match-detail-list';
 import { sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { count, kinds, record } from '../utils/stream-event.testing';
 import { NoEnvelopeError } from './load-chain';
 import { dayListQuery, MatchViewModel, specialQuery } from './match-viewmodel';
 

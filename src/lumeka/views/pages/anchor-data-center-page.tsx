@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageBack } from '../../../app/navigator';
 import { retriableLazy } from '../../../app/part-boundary';
+import { StringsUril } from '../../../app/strings-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { ImageWidget } from '../../../sports/views/widgets/image-widget';
 import { LoadingActivity } from '../../../sports/views/widgets/loading-activity';
 import type { AnchorCenterStatisticModel, RankList } from '../../domain/models/anchor-center-statistic-model';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { useAppProvider } from '../../providers/app-provider';
-import { StringsUril } from '../../utils/strings-util';
 import { ArrowIcon, ArrowRow } from '../widgets/arrow-row';
 import { LevelImage } from '../widgets/level-image';
 import { NUllWidget } from '../widgets/page-bill';

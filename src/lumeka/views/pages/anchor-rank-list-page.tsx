@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { HomeRefreshList, RefreshController } from '../../../app/home-refresh-list';
 import { useStream } from '../../../app/use-stream';
 import { Status, type UIState } from '../../../sports/utils/ui-state';
 import { ErrorPlaceholder } from '../../../sports/views/widgets/error-placeholder';
@@ -9,7 +10,6 @@ import type { AnchorRankModel } from '../../domain/models/anchor-rank-model';
 import { useAppProvider } from '../../providers/app-provider';
 import { startCountdown, twoDigits } from '../../utils/countdown';
 import { AnchorRankViewModel } from '../../viewmodels/anchor-rank-viewmodel';
-import { HomeRefreshList, RefreshController } from '../widgets/home-refresh-list';
 import { keyed } from '../widgets/list-keys';
 import { NullDataImage } from '../widgets/page-bill';
 import { PageTitleBar } from '../widgets/page-title-bar';

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { HomeRefreshList, RefreshController } from '../../../app/home-refresh-list';
 import { useStream } from '../../../app/use-stream';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { Status } from '../../../sports/utils/ui-state';
@@ -8,7 +9,6 @@ import type { RoomItem } from '../../domain/models/home-room-feed-model';
 import { useAppProvider } from '../../providers/app-provider';
 import { ChannelRoomsModel, type RoomListState } from '../../viewmodels/page-list-viewmodel';
 import { BannerCard, LiveCard } from '../widgets/feeds';
-import { HomeRefreshList, RefreshController } from '../widgets/home-refresh-list';
 import { keyed } from '../widgets/list-keys';
 import { PageTitleBar } from '../widgets/page-title-bar';
 import { ScheduleCard } from '../widgets/schedule-card';

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 
 import { useListenable } from '../../../app/change-notifier';
 import { useNavigator } from '../../../app/navigator';
 import { retriableLazy } from '../../../app/part-boundary';
+import { realText } from '../../../app/strings-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { MethodChannel } from '../../../platform/channel/method-channel';
 import { settings } from '../../../platform/settings';
@@ -11,7 +12,6 @@ import { EventBusUtils } from '../../event/event-bus-utils';
 import { RefreshFocusListEvent } from '../../event/refresh-focus-list-event';
 import { LumekaSensor } from '../../lumeka-sensor';
 import { AppPlatformIdentifier, METHOD_CHANNEL } from '../../native/app-platform-identifier';
-import { realText } from '../../utils/strings-util';
 import { AnchorAuditStatus } from '../widgets/anchor-audit-status';
 import { MineCenterFocusView } from '../widgets/mine-center-focus-view';
 import { useHostUser } from '../widgets/use-host-user';

@@ -1,4 +1,6 @@
 import { Subject } from 'rxjs';
+import type { AppListener } from '../../../app/app-listener';
+import { RefreshController } from '../../../app/home-refresh-list';
 import type { ChannelValue } from '../../../platform/channel/message-codec';
 import { Preferences } from '../../../platform/preferences';
 import type { UserModel } from '../../domain/models/user-model';
@@ -6,12 +8,10 @@ import type { AppRepository } from '../../domain/repository/app-repository';
 import { EventBusUtils } from '../../event/event-bus-utils';
 import { RefreshFocusListEvent } from '../../event/refresh-focus-list-event';
 import { LumekaSensor } from '../../lumeka-sensor';
-import type { AppListener } from '../../native/app-listener';
 import type { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { HomeChannelViewModel } from '../../viewmodels/home-channel-viewmodel';
 import { HomeScheduleViewModel } from '../../viewmodels/home-schedule-viewmodel';
 import { HomeLiveRoomsViewModel } from '../../viewmodels/page-list-viewmodel';
-import { RefreshController } from '../widgets/home-refresh-list';
 import { type HomeEventAction, homeEventAction } from './home-page-events';
 import { TopStreamModel } from './top-stream-model';
 

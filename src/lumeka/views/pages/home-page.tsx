@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../app/change-notifier';
+import { HomeRefreshList } from '../../../app/home-refresh-list';
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
 import { lazyPart, PartBoundary } from '../../../app/part-boundary';
 import { dp } from '../../../app/screen-util';
@@ -11,7 +12,6 @@ import { openSpecialHome } from '../widgets/feeds';
 import { HomeAppBar } from '../widgets/home-app-bar';
 import { pushAllChannels, pushSchedulePage, pushUserTaskPage } from '../widgets/home-card-pages';
 import { HomeChannelMenuView } from '../widgets/home-channel-menu-view';
-import { HomeRefreshList } from '../widgets/home-refresh-list';
 import { HomeScheduleHorizontalListView } from '../widgets/home-schedule-horizontal-list-view';
 import { HomeSideDrawer } from '../widgets/home-side-drawer';
 import { HomeSkinToggle } from '../widgets/home-skin-toggle';

@@ -1,29 +1,13 @@
 // Renders the main package's views as the home page holds them: under the main repository's
 // provider and a navigator, talking to an in-memory host.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
 import { Navigator, useNavigator } from '../../../app/navigator';
-import { setHostTransport } from '../../../platform/channel/host-connection';
-import { createMemoryHost, type HostCall, type HostEndpoint } from '../../../platform/channel/host-endpoint';
-import type { HostPlatform } from '../../../platform/channel/transport';
 import type { AppRepositoryImp } from '../../domain/repository/app-repository-imp';
 import type { AppProvider } from '../../providers/app-provider';
 import { AppProviderContext } from '../../providers/app-provider';
 
-/** A host that answers every call with null unless told otherwise. */
-export function memoryHost(platform: HostPlatform = 'android'): HostEndpoint {
-  const memory = createMemoryHost(platform, { value: null });
-  setHostTransport(memory.transport);
-  return memory.host;
-}
-
-/** The calls of one method on the app's method channel. */
-export function callsOf(host: HostEndpoint, method: string): HostCall[] {
-  return host.calls.filter((call) => call.method === method && call.channel === 'app/method/channel');
-}
-
-/** Lets host replies, timers of 0 and the renders they cause run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+export { callsOf, memoryHost, settle } from '../../../app/host.testing';
 
 /** Only the operations a test gives; any other call fails loudly. */
 export function fakeRepository(operations: Partial<AppRepositoryImp>): AppRepositoryImp {

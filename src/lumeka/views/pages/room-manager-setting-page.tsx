@@ -1,6 +1,7 @@
 import { SpinLoading, Toast } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { HomeRefreshList, RefreshController } from '../../../app/home-refresh-list';
 import { useStream } from '../../../app/use-stream';
 import { Status, type UIState } from '../../../sports/utils/ui-state';
 import { ErrorPlaceholder } from '../../../sports/views/widgets/error-placeholder';
@@ -12,7 +13,6 @@ import type { AppResponse } from '../../domain/response/app-response';
 import { useAppProvider } from '../../providers/app-provider';
 import { RoomManagerListViewModel } from '../../viewmodels/room-manager-list-viewmodel';
 import type { SingleListViewModel } from '../../viewmodels/single-list-viewmodel';
-import { HomeRefreshList, RefreshController } from '../widgets/home-refresh-list';
 import { NUllWidget } from '../widgets/page-bill';
 import { PageTitleBar } from '../widgets/page-title-bar';
 import styles from './room-manager-setting-page.module.css';

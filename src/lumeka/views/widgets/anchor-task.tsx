@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { realText } from '../../../app/strings-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import type { AnchorTasks, ChildTasks } from '../../domain/models/anchor-tasks';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { twoDigits, useCountdownText } from '../../utils/countdown';
-import { realText } from '../../utils/strings-util';
 import styles from './anchor-task.module.css';
 
 export const DAILY_TASK = 'anchor_daily_task_sum';

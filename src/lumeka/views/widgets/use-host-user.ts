@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { AppListener } from '../../../app/app-listener';
 import type { ChannelValue } from '../../../platform/channel/message-codec';
 import type { UserModel } from '../../domain/models/user-model';
-import type { AppListener } from '../../native/app-listener';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 
 export interface HostUser {

@@ -1,7 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningFixture, startFixture } from '../../../../devserver/fixture/testing';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { setConnectivityForTesting } from '../../../platform/connectivity';
@@ -27,7 +26,6 @@ const debug = settings.debug;
 beforeAll(async () => {
   settings.debug = false;
   fixture = await startFixture();
-  AppPlatformIdentifier.instance();
 });
 afterAll(async () => {
   settings.debug = debug;

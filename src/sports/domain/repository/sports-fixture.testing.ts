@@ -3,7 +3,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { LoggedRequest } from '../../../../devserver/fixture/request-log';
 import { type RunningFixture, startFixture } from '../../../../devserver/fixture/testing';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { setConnectivityForTesting } from '../../../platform/connectivity';
@@ -32,7 +31,6 @@ export function sportsFixture(): SportsFixture {
   beforeAll(async () => {
     settings.debug = false;
     ctx.fixture = await startFixture();
-    AppPlatformIdentifier.instance();
   });
   afterAll(async () => {
     settings.debug = debug;

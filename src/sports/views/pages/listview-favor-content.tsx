@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { AppListener } from '../../../app/app-listener';
+import { HomeRefreshList, RefreshController } from '../../../app/home-refresh-list';
 import { useStream } from '../../../app/use-stream';
-import type { AppListener } from '../../../lumeka/native/app-listener';
-import { useAppViewModel } from '../../../lumeka/providers/root-providers';
-import { HomeRefreshList, RefreshController } from '../../../lumeka/views/widgets/home-refresh-list';
 import type { MatchDetail } from '../../domain/models/match-detail';
 import {
   ScheduleKind as Kinds,
@@ -15,6 +14,7 @@ import { MatchPlatformIdentifier } from '../../native/platform-identifier';
 import { useSportsProvider } from '../../providers/sports-provider';
 import { SensorsConfig } from '../../utils/sensors-config';
 import { Status } from '../../utils/ui-state';
+import { useAppViewModel } from '../../viewmodels/app-viewmodel';
 import { CollectionViewModel, NOBODY_SIGNED_IN } from '../../viewmodels/collection-viewmodel';
 import { ErrorNullView } from '../widgets/error-null-view';
 import { LoadingActivity } from '../widgets/loading-activity';

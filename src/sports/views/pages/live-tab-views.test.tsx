@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { JsonDecodeError } from '../../../platform/json/json-reader';
@@ -22,7 +21,6 @@ beforeEach(() => {
   const memory = createMemoryHost('android', { value: null });
   host = memory.host;
   setHostTransport(memory.transport);
-  AppPlatformIdentifier.instance();
 });
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import { realText } from '../../../lumeka/utils/strings-util';
+import { realText } from '../../../app/strings-util';
 import type { MatchDetail, Statics } from '../../domain/models/match-detail';
 import { decimalValue, shares } from '../../utils/statics-value';
 import styles from './basketball-live-static-info.module.css';

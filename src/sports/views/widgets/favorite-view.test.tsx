@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
-import { callsOf, memoryHost, settle } from '../../../lumeka/views/pages/lumeka-views.testing';
+import { callsOf, memoryHost, settle } from '../../../app/host.testing';
 import type { HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { SCREEN_REPEAT_MS } from '../../../platform/channel/screen-commands';
 import { MatchDetail } from '../../domain/models/match-detail';
@@ -26,7 +25,6 @@ let toasts: string[];
 
 beforeEach(() => {
   host = memoryHost();
-  AppPlatformIdentifier.instance();
   host.setReply('getNativeUserId', { value: '42' });
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((props) => {

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
-import { useAppViewModel } from '../../../lumeka/providers/root-providers';
 import type { MatchDetail } from '../../domain/models/match-detail';
 import { MatchDetailDateEx } from '../../domain/models/match-detail-ex';
 import type { ScheduleKind } from '../../domain/models/sport';
@@ -19,6 +18,7 @@ import type { ScheduleRepositoryImp } from '../../domain/repository/schedule-rep
 import { MatchPlatformIdentifier } from '../../native/platform-identifier';
 import { useSportsProvider } from '../../providers/sports-provider';
 import type { AppViewModel } from '../../viewmodels/app-viewmodel';
+import { useAppViewModel } from '../../viewmodels/app-viewmodel';
 import type { ListViewContentCollectionViewModel } from '../../viewmodels/listview-content-collection-viewmodel';
 import { debugLine } from '../../viewmodels/load-chain';
 import styles from './favorite-view.module.css';

@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
-import { memoryHost, settle } from '../../../lumeka/views/pages/lumeka-views.testing';
+import { memoryHost, settle } from '../../../app/host.testing';
 import { type AnalyticsProperties, setAnalyticsService } from '../../../platform/analytics';
 import { MatchDetail } from '../../domain/models/match-detail';
 import { ScheduleKind, Sport } from '../../domain/models/sport';
@@ -114,7 +113,6 @@ describe('MatchItem', () => {
   let events: Array<[string, AnalyticsProperties]>;
   beforeEach(() => {
     memoryHost();
-    AppPlatformIdentifier.instance();
     events = [];
     SensorsConfig.isTest = false;
     setAnalyticsService({ track: (event, properties) => events.push([event, properties]) });

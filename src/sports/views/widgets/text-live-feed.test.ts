@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatformIdentifier } from '../../../lumeka/native/app-platform-identifier';
 import { setHostTransport } from '../../../platform/channel/host-connection';
 import { createMemoryHost, type HostEndpoint } from '../../../platform/channel/host-endpoint';
 import { LiveText } from '../../domain/models/live-model';
+import { MatchPlatformIdentifier } from '../../native/platform-identifier';
 import {
   decodeLiveFrame,
   KEEP_ALIVE_MS,
@@ -239,7 +239,7 @@ describe('over the host bridge', () => {
 
   /** A feed asking the host through the module's bridge; the sockets it would open are listed. */
   function bridgeFeed() {
-    const platform = AppPlatformIdentifier.instance();
+    const platform = MatchPlatformIdentifier._platform;
     const opened: string[] = [];
     const feed = new TextLiveFeed({
       fetchLines: () => new Promise(() => {}),

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import { cssColor } from '../../../../app/color-util';
 import { packagedAssetUrl } from '../../../../assets/packaged-assets';
-import { cssColor } from '../../../../lumeka/color-util';
 import type { MatchStatics } from '../../../domain/models/history-bout';
 import { useThemeColor } from '../../../style';
 import { ImageWidget } from '../../widgets/image-widget';

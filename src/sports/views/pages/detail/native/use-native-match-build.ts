@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AppListener } from '../../../../../lumeka/native/app-listener';
+import type { AppListener } from '../../../../../app/app-listener';
 import type { MatchDetail } from '../../../../domain/models/match-detail';
 import type { Response } from '../../../../domain/response/response';
 import { MatchPlatformIdentifier } from '../../../../native/platform-identifier';

@@ -1,7 +1,7 @@
 // Recording a view model's stream in tests.
 import type { Observable } from 'rxjs';
-import { Status, type UIState } from '../../sports/utils/ui-state';
-import type { StreamEvent } from './stream-event';
+import type { StreamEvent } from '../../app/use-stream';
+import { Status, type UIState } from './ui-state';
 
 export interface Recording<T> {
   events: StreamEvent<UIState<T>>[];

@@ -1,9 +1,9 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { ChangeNotifier, useListenable } from '../../../app/change-notifier';
-import { DESIGN_WIDTH, dp } from '../../../app/screen-util';
+import { ChangeNotifier, useListenable } from './change-notifier';
 import styles from './home-refresh-list.module.css';
 import { ImageLoading } from './image-loading';
+import { DESIGN_WIDTH, dp } from './screen-util';
 
 /** The load-more footer's states. */
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'complete' | 'failed';

@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { AppRequestContext } from '../../../lumeka/domain/repository/app-request-context';
 import { SpecialRequestContext } from '../../../special/domain/repository/special-request-context';
-import type { Interceptor } from './request-context';
-import { RequestContext } from './request-context';
+import type { Interceptor } from '../../../sports/domain/repository/request-context';
+import { RequestContext } from '../../../sports/domain/repository/request-context';
+import { AppRequestContext } from './app-request-context';
 
 function recording(name: string, trail: string[], failWith?: Error): Interceptor {
   return {

@@ -1,4 +1,4 @@
-import type { ChannelValue } from '../../platform/channel/message-codec';
+import type { ChannelValue } from '../platform/channel/message-codec';
 
 /** A page state that wants host events. */
 export interface AppListener {

@@ -2,10 +2,10 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sportsFixture } from '../sports/domain/repository/sports-fixture.testing';
-import { Status } from '../sports/utils/ui-state';
-import { MatchViewModel } from '../sports/viewmodels/match-viewmodel';
-import { type StreamEvent, useStream } from './use-stream';
+import { type StreamEvent, useStream } from '../../app/use-stream';
+import { sportsFixture } from '../domain/repository/sports-fixture.testing';
+import { Status } from '../utils/ui-state';
+import { MatchViewModel } from './match-viewmodel';
 
 const f = sportsFixture();
 

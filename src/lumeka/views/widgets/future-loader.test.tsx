@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLoader } from '../../../lumeka/views/widgets/app-loader';
-import { AppSliverLoader } from '../../../lumeka/views/widgets/apploader';
-import { Response } from '../../domain/response/response';
-import { RequestError } from '../../interceptors/request-error';
-import type { Envelope, FutureLoaderProps } from './future-loader';
-import { Loader } from './loader';
+import { Response } from '../../../sports/domain/response/response';
+import { RequestError } from '../../../sports/interceptors/request-error';
+import type { Envelope, FutureLoaderProps } from '../../../sports/views/widgets/future-loader';
+import { Loader } from '../../../sports/views/widgets/loader';
+import { AppLoader } from './app-loader';
+import { AppSliverLoader } from './apploader';
 
 vi.mock('../../../platform/svga-player', () => ({
   SvgaPlayer: (props: { style?: object }) => <div data-testid="svga" style={props.style} />,

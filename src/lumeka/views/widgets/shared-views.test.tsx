@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
-import { NUllWidget } from '../../../lumeka/views/widgets/page-bill';
-import { ErrorNullView } from './error-null-view';
-import { ErrorPlaceholder } from './error-placeholder';
-import { ImageText } from './image-text';
-import { LoadingActivity } from './loading-activity';
+import { ErrorNullView } from '../../../sports/views/widgets/error-null-view';
+import { ErrorPlaceholder } from '../../../sports/views/widgets/error-placeholder';
+import { ImageText } from '../../../sports/views/widgets/image-text';
+import { LoadingActivity } from '../../../sports/views/widgets/loading-activity';
+import { NUllWidget } from './page-bill';
 
 vi.mock('../../../platform/svga-player', () => ({
   SvgaPlayer: (props: { src: string; style?: object }) => (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '../../../app/screen-util';
-import { packagedAssetUrl } from '../../../assets/packaged-assets';
-import { preloadSvga, SvgaPlayer } from '../../../platform/svga-player';
+import { packagedAssetUrl } from '../assets/packaged-assets';
+import { preloadSvga, SvgaPlayer } from '../platform/svga-player';
+import { dp } from './screen-util';
 
 const PULL_REFRESH_ANIMATION = packagedAssetUrl('assets/pull_refresh.svga')!;
 

@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { createRootObjects } from '../../../../../lumeka/main';
-import { AppPlatformIdentifier } from '../../../../../lumeka/native/app-platform-identifier';
-import { RootProviders } from '../../../../../lumeka/providers/root-providers';
-import { setHostTransport } from '../../../../../platform/channel/host-connection';
-import { createMemoryHost } from '../../../../../platform/channel/host-endpoint';
-import { NativeHorizontalDetail } from './native-horizontal-detail';
+import { setHostTransport } from '../platform/channel/host-connection';
+import { createMemoryHost } from '../platform/channel/host-endpoint';
+import { NativeHorizontalDetail } from '../sports/views/pages/detail/native/native-horizontal-detail';
+import { createRootObjects } from './main';
+import { AppPlatformIdentifier } from './native/app-platform-identifier';
+import { RootProviders } from './providers/root-providers';
 
 beforeEach(() => {
   setHostTransport(createMemoryHost('android', { value: null }).transport);
