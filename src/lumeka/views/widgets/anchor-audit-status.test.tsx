@@ -85,7 +85,11 @@ describe('the audit card', () => {
     expect(screen.getByTestId('audit-rejection').textContent).toContain('封面不清晰');
     fireEvent.click(screen.getByRole('button', { name: '好的' }));
     await settle();
-    await act(async () => await new Promise((r) => setTimeout(r, 400)));
+    // The dialog leaves after its closing animation, which runs on act-wrapped time; a busy
+    // machine may need several turns of it.
+    for (let i = 0; i < 100 && screen.queryByTestId('audit-rejection'); i++) {
+      await act(async () => await new Promise((r) => setTimeout(r, 50)));
+    }
     expect(screen.queryByTestId('audit-rejection')).toBeNull();
   });
 
