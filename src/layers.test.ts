@@ -15,15 +15,17 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The import-rule messages lint gives for `source` written at `path`. */
-function lint(path: string, source: string): string[] {
+/** The import rules lint names for `source` written at `path` (beside `others`, path to source). */
+function lint(path: string, source: string, others: Record<string, string> = {}): string[] {
   rmSync(join(dir, 'src'), { recursive: true, force: true });
   for (const target of ['platform/a.ts', 'app/a.ts', 'sports/a.ts', 'special/a.ts', 'lumeka/a.ts']) {
     mkdirSync(dirname(join(dir, 'src', target)), { recursive: true });
     writeFileSync(join(dir, 'src', target), 'export const a = 1;\n');
   }
-  mkdirSync(dirname(join(dir, path)), { recursive: true });
-  writeFileSync(join(dir, path), source);
+  for (const [file, text] of Object.entries({ ...others, [path]: source })) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
   try {
     execFileSync(join(ROOT, 'node_modules/.bin/biome'), ['lint', '--max-diagnostics=50', path], {
       cwd: dir,
@@ -34,7 +36,9 @@ function lint(path: string, source: string): string[] {
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: string; stderr?: string };
     const output = `${stdout ?? ''}${stderr ?? ''}`;
-    return [...output.matchAll(/lint\/style\/noRestrictedImports/g)].map((m) => m[0]);
+    return [...output.matchAll(/lint\/(style\/noRestrictedImports|suspicious\/noImportCycles)/g)].map(
+      (m) => m[1]!,
+    );
   }
 }
 
@@ -54,7 +58,7 @@ describe('imports point down the layers', () => {
     ['app/ taking a package', 'src/app/v.ts', "import { a } from '../sports/a';\nexport const v = a;\n"],
     ['platform/ taking app/', 'src/platform/v.ts', "import { a } from '../app/a';\nexport const v = a;\n"],
   ])('%s fails lint', (_name, path, source) => {
-    expect(lint(path, source)).toHaveLength(1);
+    expect(lint(path, source)).toEqual(['style/noRestrictedImports']);
   });
 
   it.each([
@@ -75,5 +79,36 @@ describe('imports point down the layers', () => {
     ],
   ])('%s passes', (_name, path, source) => {
     expect(lint(path, source)).toEqual([]);
+  });
+});
+
+describe('no file takes part in an import cycle', () => {
+  const other = { 'src/sports/b.ts': "import { c } from './c';\nexport const b = () => c;\n" };
+
+  it('a cycle through a third file fails lint, a lazy import included', () => {
+    const c = "import { a } from './v';\nexport const c = a;\n";
+    expect(
+      lint('src/sports/v.ts', "import { b } from './b';\nexport const a = 1;\nexport const v = b;\n", {
+        ...other,
+        'src/sports/c.ts': c,
+      }),
+    ).toContain('suspicious/noImportCycles');
+    const lazy = "export const c = () => import('./v');\n";
+    expect(
+      lint('src/sports/v.ts', "import { b } from './b';\nexport const v = b;\n", {
+        ...other,
+        'src/sports/c.ts': lazy,
+      }),
+    ).toContain('suspicious/noImportCycles');
+  });
+
+  it('a chain without a way back passes', () => {
+    const c = 'export const c = 1;\n';
+    expect(
+      lint('src/sports/v.ts', "import { b } from './b';\nexport const v = b;\n", {
+        ...other,
+        'src/sports/c.ts': c,
+      }),
+    ).toEqual([]);
   });
 });
