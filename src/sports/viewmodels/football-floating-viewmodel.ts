@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { debugLine } from './load-chain';
 
@@ -22,4 +23,11 @@ export class FootballFloatingViewModel {
     debugLine(`changeTab~~~${ALL_TOURNAMENTS_TAB}`);
     this.tabIndex.next(ALL_TOURNAMENTS_TAB);
   }
+}
+
+export const FootballFloatingContext = createContext<FootballFloatingViewModel | null>(null);
+
+/** The sport page's shared view model, for the lists below it. */
+export function useFootballFloatingViewModel(): FootballFloatingViewModel | null {
+  return useContext(FootballFloatingContext);
 }

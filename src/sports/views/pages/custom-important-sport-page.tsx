@@ -1,19 +1,19 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { dp } from '../../../app/screen-util';
-import { type StreamView, useStream } from '../../../app/use-stream';
+import { useStream } from '../../../app/use-stream';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import type { ImportantTournamentModel } from '../../domain/models/important-tournament';
-import { Sport } from '../../domain/models/sport';
+import type { Sport } from '../../domain/models/sport';
 import type { Response } from '../../domain/response/response';
 import { useSportsProvider } from '../../providers/sports-provider';
-import { Status, type UIState } from '../../utils/ui-state';
 import { ImportantTournamentViewModel } from '../../viewmodels/important-tournament-viewmodel';
 import { debugLine } from '../../viewmodels/load-chain';
 import { ErrorNullView } from '../widgets/error-null-view';
 import { ImageWidget } from '../widgets/image-widget';
 import { LoadingActivity } from '../widgets/loading-activity';
 import styles from './custom-important-sport-page.module.css';
+import { tournamentSportId, useHeldTournaments } from './held-tournaments';
 import { SearchImportantSportPage } from './search-important-sport-page';
 
 const BACK = packagedAssetUrl('assets/black_back.png');
@@ -43,24 +43,6 @@ export function badgeOf(tournament: ImportantTournamentModel, inStrip: boolean):
 }
 
 const BADGE_IMAGES = { selected: SELECTED, delete: DELETE, add: ADD } as const;
-
-/** The "1" football or "2" sport id the tournament calls take. */
-export function tournamentSportId(sport: Sport): string {
-  return sport === Sport.football ? '1' : '2';
-}
-
-/**
- * A list section's view of its stream: the list last received (kept through reloads and failures)
- * and whether it failed or waits with nothing held.
- */
-export function useHeldTournaments(view: StreamView<UIState<ImportantTournamentModel[]>>) {
-  const held = useRef<ImportantTournamentModel[] | undefined>(undefined);
-  const { value, failed } = view;
-  if (!failed && value?.data) held.current = value.data;
-  const error = failed || value?.status === Status.error;
-  const waiting = !error && value?.status !== Status.loaded && held.current === undefined;
-  return { list: held.current, error, waiting };
-}
 
 /** Whether a focus change answered true; a failed or undecodable answer changes nothing here. */
 async function changed(request: () => Promise<Response<boolean | undefined>>): Promise<boolean> {

@@ -11,10 +11,10 @@ import {
 import { MatchPlatformIdentifier } from '../../native/platform-identifier';
 import { useSportsProvider } from '../../providers/sports-provider';
 import { SensorsConfig } from '../../utils/sensors-config';
+import { useFootballFloatingViewModel } from '../../viewmodels/football-floating-viewmodel';
 import { MatchViewModel } from '../../viewmodels/match-viewmodel';
 import { type EmptyGroups, MatchGroupsView } from './listview-content';
 import styles from './listview-content.module.css';
-import { useFootballFloatingViewModel } from './sport-schedule-page';
 
 const NO_IMPORTANT_TEXT = '最近两天没有重要赛事';
 const ALL_TOURNAMENTS_TEXT = '查看全部赛事';

@@ -14,7 +14,7 @@ import { debugLine } from '../../viewmodels/load-chain';
 import { ErrorNullView } from '../widgets/error-null-view';
 import { ImageWidget } from '../widgets/image-widget';
 import { LoadingActivity } from '../widgets/loading-activity';
-import { tournamentSportId, useHeldTournaments } from './custom-important-sport-page';
+import { tournamentSportId, useHeldTournaments } from './held-tournaments';
 import { noneFavorImage } from './listview-content';
 import styles from './search-important-sport-page.module.css';
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
 import { MatchTab } from '../../domain/models/match-tab';
@@ -6,20 +6,16 @@ import { SCHEDULE_KINDS, type Sport, sportTabName } from '../../domain/models/sp
 import type { LumekaRepositoryImp } from '../../domain/repository/lumeka-repository-imp';
 import { useSportsProvider } from '../../providers/sports-provider';
 import { SensorsConfig } from '../../utils/sensors-config';
-import { FootballFloatingViewModel } from '../../viewmodels/football-floating-viewmodel';
+import {
+  FootballFloatingContext,
+  FootballFloatingViewModel,
+} from '../../viewmodels/football-floating-viewmodel';
 import { debugLine } from '../../viewmodels/load-chain';
 import { TabTypeHelper } from '../widgets/match-item-version-two';
 import { ScrollTabBar } from '../widgets/scroll-tab-bar';
 import { SwipeTabView } from '../widgets/swipe-tab-view';
 import { ScheduleContentPage } from './schedule-content-page';
 import styles from './sport-schedule-page.module.css';
-
-const FootballFloatingContext = createContext<FootballFloatingViewModel | null>(null);
-
-/** The sport page's shared view model, for the lists below it. */
-export function useFootballFloatingViewModel(): FootballFloatingViewModel | null {
-  return useContext(FootballFloatingContext);
-}
 
 /** The two tabs every sport starts with, before the server's. */
 export const LOCAL_TABS: readonly MatchTab[] = [
