@@ -1,4 +1,5 @@
 import 'dayjs/locale/zh-cn';
+import './home-card-page-loaders';
 import dayjs from 'dayjs';
 import { type ReactElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';

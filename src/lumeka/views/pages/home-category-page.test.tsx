@@ -6,6 +6,8 @@ import { HomeChannelViewModel } from '../../viewmodels/home-channel-viewmodel';
 import { HomeChannelMenuView } from '../widgets/home-channel-menu-view';
 import { NewHomeCategoryPage } from './home-category-page';
 import { fakeRepository, memoryHost, renderInApp, settle } from './lumeka-views.testing';
+// The pages the cards open, as the route shells register them.
+import '../../home-card-page-loaders';
 
 vi.mock('../../../platform/svga-player', () => ({ SvgaPlayer: () => null }));
 

@@ -7,6 +7,8 @@ import { AppResponse } from '../../domain/response/app-response';
 import { HomeChannelViewModel } from '../../viewmodels/home-channel-viewmodel';
 import { callsOf, fakeRepository, memoryHost, renderInApp, settle } from '../pages/lumeka-views.testing';
 import { cutChannels, HomeChannelMenuView, menuHeight } from './home-channel-menu-view';
+// The pages the cards open, as the route shells register them.
+import '../../home-card-page-loaders';
 
 vi.mock('../../../platform/svga-player', () => ({
   SvgaPlayer: (props: { src: string }) => <div data-svga={props.src} />,
