@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/lib/content-security-policy';
 
@@ -22,7 +22,8 @@ function startupChunks(bundle: OutputBundle): OutputChunk[] {
     visit(chunk);
     for (const name of chunk.dynamicImports) {
       const target = byName.get(name);
-      if (target?.facadeModuleId && VIEWS_ENTRY.test(target.facadeModuleId)) visit(target);
+      if (target && [target.facadeModuleId ?? '', ...target.moduleIds].some((id) => VIEWS_ENTRY.test(id)))
+        visit(target);
     }
   }
   return ordered;
@@ -84,16 +85,75 @@ function preloadViews(): Plugin {
   };
 }
 
-/** React in a chunk of its own, so that the start-up chunks load and compile side by side. */
-function startupChunk(id: string): string | undefined {
-  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : undefined;
+const ENTRY = /\/src\/main\.tsx$/;
+const ours = (id: string) => !/[\\/]node_modules[\\/]/.test(id);
+
+/**
+ * The start-up code in a few files instead of some thirty: on a phone's network each file costs a
+ * round trip, and six at a time travel side by side. React; the start-up script's own modules with
+ * the HTTP client; the stream and date libraries both use; the views' own modules. Everything else
+ * is split as the bundler would. The modules each start-up script reaches through static imports
+ * are found once the module graph is built, before the chunks are made.
+ */
+function startupGroups(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
+  const boot = new Set<string>();
+  const views = new Set<string>();
+  const plugin: Plugin = {
+    name: 'lumeka:startup-groups',
+    buildEnd() {
+      const reach = (from: string | undefined, into: Set<string>) => {
+        const stack = from ? [from] : [];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (into.has(id) || !ours(id)) continue;
+          into.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      reach(
+        ids.find((id) => ENTRY.test(id)),
+        boot,
+      );
+      reach(
+        ids.find((id) => VIEWS_ENTRY.test(id)),
+        views,
+      );
+    },
+  };
+  // Only the modules named: the libraries they import stay where the bundler puts them.
+  const groups: CodeSplittingGroup[] = [
+    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+    {
+      name: 'boot',
+      includeDependenciesRecursively: false,
+      test: (id) => (boot.has(id) && !ENTRY.test(id)) || /[\\/]node_modules[\\/]axios[\\/]/.test(id),
+      priority: 3,
+    },
+    {
+      name: 'rx',
+      includeDependenciesRecursively: false,
+      test: /[\\/]node_modules[\\/](rxjs[\\/]|tslib[\\/]|dayjs[\\/](dayjs\.min\.js|locale[\\/]zh-cn\.js))/,
+      priority: 2,
+    },
+    {
+      name: 'views',
+      includeDependenciesRecursively: false,
+      test: (id) => views.has(id) && !boot.has(id),
+      priority: 1,
+    },
+  ];
+  return { plugin, groups };
 }
+
+const startup = startupGroups();
 
 // The module a host ships: static files loaded by the host's WebView.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    startup.plugin,
     eagerStartupCompile(),
     preloadViews(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
@@ -102,6 +162,10 @@ export default defineConfig(({ mode }) => ({
     target: ['chrome80', 'safari13'],
     outDir: 'dist',
     emptyOutDir: true,
-    rollupOptions: { output: { manualChunks: startupChunk } },
+    rollupOptions: {
+      output: {
+        codeSplitting: { groups: startup.groups },
+      },
+    },
   },
 }));
