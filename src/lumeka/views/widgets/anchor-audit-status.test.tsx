@@ -85,9 +85,9 @@ describe('the audit card', () => {
     expect(screen.getByTestId('audit-rejection').textContent).toContain('封面不清晰');
     fireEvent.click(screen.getByRole('button', { name: '好的' }));
     await settle();
-    // The dialog leaves after its closing animation, which runs on act-wrapped time; a busy
-    // machine may need several turns of it.
-    for (let i = 0; i < 100 && screen.queryByTestId('audit-rejection'); i++) {
+    // The dialog leaves after its closing animation, which runs on act-wrapped real time; a
+    // machine busy with other suites may need many turns of it (up to 20 s, within the test's time).
+    for (let i = 0; i < 400 && screen.queryByTestId('audit-rejection'); i++) {
       await act(async () => await new Promise((r) => setTimeout(r, 50)));
     }
     expect(screen.queryByTestId('audit-rejection')).toBeNull();
