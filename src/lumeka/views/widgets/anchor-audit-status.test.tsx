@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../../platform/preferences';
 import { RequestError } from '../../../sports/interceptors/request-error';
@@ -9,6 +10,12 @@ import { callsOf, fakeRepository, memoryHost, settle } from '../pages/lumeka-vie
 import { AnchorAuditStatus } from './anchor-audit-status';
 
 vi.mock('../../../platform/svga-player', () => ({ SvgaPlayer: () => null }));
+// The toolkit's popup leaves only when its closing animation ends, which a run without a real page
+// does not always reach; the browser tests open and close the real dialog.
+vi.mock('./center-dialog', () => ({
+  CenterDialog: ({ visible, children }: { visible: boolean; children: ReactNode }) =>
+    visible ? <>{children}</> : null,
+}));
 
 let answer: AnchorAuditStatusModel | null;
 let getAnchorAuditStatus: ReturnType<typeof vi.fn>;
@@ -85,12 +92,8 @@ describe('the audit card', () => {
     expect(screen.getByTestId('audit-rejection').textContent).toContain('封面不清晰');
     fireEvent.click(screen.getByRole('button', { name: '好的' }));
     await settle();
-    // The dialog leaves after its closing animation, which runs on act-wrapped real time; a
-    // machine busy with other suites may need many turns of it (up to 20 s, within the test's time).
-    for (let i = 0; i < 400 && screen.queryByTestId('audit-rejection'); i++) {
-      await act(async () => await new Promise((r) => setTimeout(r, 50)));
-    }
     expect(screen.queryByTestId('audit-rejection')).toBeNull();
+    expect(card()?.textContent).toContain('主播申请审核失败');
   });
 
   it.each([
