@@ -2,31 +2,37 @@ import react from '@vitejs/plugin-react';
 import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/lib/content-security-policy';
+import { libraryModulesNeeded } from './scripts/lib/startup-modules';
 
 /** The views' entry, which the start-up script imports once the home screen's requests are sent. */
 const VIEWS_ENTRY = /\/src\/lumeka\/main\.tsx$/;
 
-/** The start-up chunks: the entry, the views' entry and every chunk either imports, imports first. */
-function startupChunks(bundle: OutputBundle): OutputChunk[] {
+/**
+ * The start-up chunks, each after the chunks it imports: first the entry's static imports and the
+ * entry ("boot"), then the views' entry and what only it needs ("views").
+ */
+function startupChunks(bundle: OutputBundle): { boot: OutputChunk[]; views: OutputChunk[] } {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const seen = new Map<string, OutputChunk>();
-  const ordered: OutputChunk[] = [];
-  const visit = (chunk: OutputChunk | undefined) => {
+  const seen = new Set<string>();
+  const boot: OutputChunk[] = [];
+  const views: OutputChunk[] = [];
+  const visit = (chunk: OutputChunk | undefined, into: OutputChunk[]) => {
     if (!chunk || seen.has(chunk.fileName)) return;
-    seen.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) visit(byName.get(name));
-    ordered.push(chunk);
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) visit(byName.get(name), into);
+    into.push(chunk);
   };
-  for (const chunk of chunks.filter((c) => c.isEntry)) {
-    visit(chunk);
+  const entries = chunks.filter((c) => c.isEntry);
+  for (const chunk of entries) visit(chunk, boot);
+  for (const chunk of entries) {
     for (const name of chunk.dynamicImports) {
       const target = byName.get(name);
       if (target && [target.facadeModuleId ?? '', ...target.moduleIds].some((id) => VIEWS_ENTRY.test(id)))
-        visit(target);
+        visit(target, views);
     }
   }
-  return ordered;
+  return { boot, views };
 }
 
 /**
@@ -43,7 +49,8 @@ function eagerStartupCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startupChunks(bundle)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const { boot, views } = startupChunks(bundle);
+        for (const chunk of [...boot, ...views]) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
   };
@@ -51,12 +58,14 @@ function eagerStartupCompile(): Plugin {
 
 /**
  * The page names every start-up chunk and stylesheet, the views' too: they load while the start-up
- * script runs, instead of after it asks for them. The views' stylesheets come before the entry's,
- * as they did when the entry imported the views.
+ * script runs, instead of after it asks for them. The views' stylesheets are only fetched early, not
+ * applied: a stylesheet in the page holds back the start-up script until it has arrived, and the
+ * start-up script draws nothing. The import of the views adds each as a stylesheet (from the
+ * fetched copy) and waits for it, so the views never draw unstyled.
  */
-function preloadViews(): Plugin {
+function preloadStartup(): Plugin {
   return {
-    name: 'lumeka:preload-views',
+    name: 'lumeka:preload-startup',
     enforce: 'post',
     generateBundle: {
       order: 'post',
@@ -64,21 +73,21 @@ function preloadViews(): Plugin {
         const page = bundle['index.html'];
         if (page?.type !== 'asset' || typeof page.source !== 'string') return;
         let html = page.source;
-        const scripts: string[] = [];
-        const styles: string[] = [];
-        for (const chunk of startupChunks(bundle)) {
-          if (!html.includes(`/${chunk.fileName}"`)) {
-            scripts.push(`<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`);
-          }
+        const links: string[] = [];
+        const named = (file: string) =>
+          html.includes(`/${file}"`) || links.some((l) => l.includes(`/${file}"`));
+        const { boot, views } = startupChunks(bundle);
+        for (const chunk of [...boot, ...views]) {
+          if (!named(chunk.fileName))
+            links.push(`<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`);
+        }
+        for (const chunk of views) {
           for (const css of chunk.viteMetadata?.importedCss ?? []) {
-            if (!html.includes(`/${css}"`) && !styles.some((s) => s.includes(css))) {
-              styles.push(`<link rel="stylesheet" crossorigin href="./${css}">`);
-            }
+            if (!named(css)) links.push(`<link rel="preload" as="style" crossorigin href="./${css}">`);
           }
         }
-        const firstStyle = html.search(/<link rel="stylesheet"/);
-        const at = firstStyle >= 0 ? firstStyle : html.indexOf('</head>');
-        html = `${html.slice(0, at)}${[...scripts, ...styles].map((l) => `${l}\n    `).join('')}${html.slice(at)}`;
+        const at = html.indexOf('</head>');
+        html = `${html.slice(0, at)}${links.map((l) => `  ${l}\n  `).join('')}${html.slice(at)}`;
         page.source = html;
       },
     },
@@ -89,18 +98,21 @@ const ENTRY = /\/src\/main\.tsx$/;
 const ours = (id: string) => !/[\\/]node_modules[\\/]/.test(id);
 
 /**
- * The start-up code in a few files instead of some thirty: on a phone's network each file costs a
- * round trip, and six at a time travel side by side. React; the start-up script's own modules with
- * the HTTP client; the stream and date libraries both use; the views' own modules. Everything else
- * is split as the bundler would. The modules each start-up script reaches through static imports
- * are found once the module graph is built, before the chunks are made.
+ * The start-up code in a few files, so that all of them travel in one wave: on a phone's network
+ * each file costs a round trip, and six at a time travel side by side. React; the start-up script's
+ * modules with the library code they run; the views' modules with theirs (the toolkit's components
+ * they use and those components' styles). Whatever else lazy pages need is split as the bundler
+ * would. The modules each start-up script reaches through static imports are found once the module
+ * graph is built, before the chunks are made.
  */
 function startupGroups(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   const boot = new Set<string>();
   const views = new Set<string>();
+  let bootLibraries = new Set<string>();
+  let viewsLibraries = new Set<string>();
   const plugin: Plugin = {
     name: 'lumeka:startup-groups',
-    buildEnd() {
+    async buildEnd() {
       const reach = (from: string | undefined, into: Set<string>) => {
         const stack = from ? [from] : [];
         while (stack.length > 0) {
@@ -119,27 +131,24 @@ function startupGroups(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         ids.find((id) => VIEWS_ENTRY.test(id)),
         views,
       );
+      const library = (id: string) => !ours(id);
+      bootLibraries = await libraryModulesNeeded(this, boot, library);
+      viewsLibraries = await libraryModulesNeeded(this, views, library);
     },
   };
-  // Only the modules named: the libraries they import stay where the bundler puts them.
+  // Only the modules named: what else they import stays where the bundler puts it.
   const groups: CodeSplittingGroup[] = [
     { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
     {
       name: 'boot',
       includeDependenciesRecursively: false,
-      test: (id) => (boot.has(id) && !ENTRY.test(id)) || /[\\/]node_modules[\\/]axios[\\/]/.test(id),
+      test: (id) => (boot.has(id) && !ENTRY.test(id)) || bootLibraries.has(id),
       priority: 3,
-    },
-    {
-      name: 'rx',
-      includeDependenciesRecursively: false,
-      test: /[\\/]node_modules[\\/](rxjs[\\/]|tslib[\\/]|dayjs[\\/](dayjs\.min\.js|locale[\\/]zh-cn\.js))/,
-      priority: 2,
     },
     {
       name: 'views',
       includeDependenciesRecursively: false,
-      test: (id) => views.has(id) && !boot.has(id),
+      test: (id) => views.has(id) || viewsLibraries.has(id),
       priority: 1,
     },
   ];
@@ -155,7 +164,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     startup.plugin,
     eagerStartupCompile(),
-    preloadViews(),
+    preloadStartup(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
   build: {

@@ -1,4 +1,3 @@
-import './app/global.css';
 import { startHomeRequests } from './lumeka/home-start';
 import { AppPlatformIdentifier } from './lumeka/native/app-platform-identifier';
 import { selectRoot, startRoute } from './lumeka/root-route';

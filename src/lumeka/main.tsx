@@ -15,6 +15,8 @@ import { HomeApp } from './home';
 import { AppPlatformIdentifier } from './native/app-platform-identifier';
 import { createRootValues, type RootObjects, RootProviders } from './providers/root-providers';
 import { type RootRoute, selectRoot, startRoute } from './root-route';
+// After every import that brings the toolkit's styles: the page's own base styles win over them.
+import '../app/global.css';
 
 export { type RootRoute, readTodayData, selectRoot, splitRoute, startRoute } from './root-route';
 

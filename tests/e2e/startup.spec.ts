@@ -40,3 +40,32 @@ test('the host back press on a root page is left to the host', async ({ page }) 
   await expectPage(frame, 'PageUserGrade', { isRoot: true });
   expect(await page.evaluate(() => window.host.backPress())).toBe(false);
 });
+
+test('the home screen starts from a few files in one wave, and no stylesheet holds back the start-up script', async ({
+  page,
+}) => {
+  const frame = await openSimulator(page);
+  await expectPage(frame, 'HomePage');
+  // The page as built, before the module's scripts add to it.
+  const html = await (await page.request.get(frame.url())).text();
+  const links = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].flatMap(([tag]) => {
+    const ref = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    return ref
+      ? [{ rel: /\brel="([^"]+)"/.exec(tag)?.[1] ?? 'script', url: new URL(ref, frame.url()).href }]
+      : [];
+  });
+  const start = await frame.evaluate(() => ({
+    applied: [...document.styleSheets].map((sheet) => sheet.href),
+    bodyFont: getComputedStyle(document.body).fontFamily,
+  }));
+  const files = links.filter((l) => /\.(js|css)$/.test(l.url));
+  // Six files at most: a phone's WebView fetches six at a time from one host.
+  expect(files.length).toBeLessThanOrEqual(6);
+  expect(files.filter((l) => l.rel === 'stylesheet')).toEqual([]);
+  // The views' stylesheets, fetched early, are applied by the time they draw…
+  const early = files.filter((l) => l.rel === 'preload').map((l) => l.url);
+  expect(early.length).toBeGreaterThan(0);
+  for (const url of early) expect(start.applied).toContain(url);
+  // …and the page's own base styles still win over the toolkit's.
+  expect(start.bodyFont).toMatch(/^-apple-system, BlinkMacSystemFont, "PingFang SC"/);
+});
