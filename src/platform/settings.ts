@@ -47,9 +47,11 @@ function millis(name: string, fallback: number): number {
 /** The origins of the plain-http addresses in a comma-separated list; the rest are left out. */
 function httpOrigins(list: string): string[] {
   const origins: string[] = [];
-  for (const entry of list.split(',')) {
+  for (const entry of list.split(',').map((s) => s.trim())) {
+    // Mostly the list is empty: a thrown error costs more at start-up than this test.
+    if (entry === '') continue;
     try {
-      const url = new URL(entry.trim());
+      const url = new URL(entry);
       if (url.protocol === 'http:') origins.push(url.origin);
     } catch {
       // not an address
