@@ -6,9 +6,13 @@ export const CONNECT_TIMEOUT_CODE = 'ERR_CONNECT_TIMEOUT';
 /** An answer began but its body did not arrive within the receive time-out. */
 export const RECEIVE_TIMEOUT_CODE = 'ERR_RECEIVE_TIMEOUT';
 
-/** What one request's timers found; read by the adapter once the request ends. */
-interface Watch {
-  expired: AxiosError | null;
+/**
+ * What one request's timers found, and how to stop them; read by the adapter once the request
+ * ends. A class, not a plain object: the client copies plain objects in the options it passes on.
+ */
+class Watch {
+  expired: AxiosError | null = null;
+  finish: (() => void) | null = null;
 }
 
 // Handed from the adapter to the fetch below inside the request's fetch options, which the client
@@ -24,7 +28,9 @@ function expiry(code: string, what: string, ms: number): AxiosError {
 
 /**
  * The browser's fetch with the two time-outs: one until the answer begins, then one for its body.
- * Either aborts the request; the caller's own abort still works.
+ * Either aborts the request, which also fails a body still being read; the caller's own abort still
+ * works. The body is the browser's own, read by the client without a stream of ours in between:
+ * the adapter stops the timers once the client has read it.
  */
 async function timedFetch(input: URL | Request | string, init?: RequestInit): Promise<Response> {
   const { [WATCH]: watch, ...options } = (init ?? {}) as WatchedOptions;
@@ -45,6 +51,7 @@ async function timedFetch(input: URL | Request | string, init?: RequestInit): Pr
     clearTimeout(timer);
     outer?.removeEventListener('abort', abort);
   };
+  if (watch) watch.finish = finish;
 
   arm(CONNECT_TIMEOUT_CODE, 'connect', settings.connectTimeoutMs);
   let response: Response;
@@ -54,37 +61,9 @@ async function timedFetch(input: URL | Request | string, init?: RequestInit): Pr
     finish();
     throw watch?.expired ?? error;
   }
-  if (!response.body) {
-    finish();
-    return response;
-  }
-  arm(RECEIVE_TIMEOUT_CODE, 'receive', settings.receiveTimeoutMs);
-  const reader = response.body.getReader();
-  const body = new ReadableStream<Uint8Array>({
-    async pull(stream) {
-      try {
-        const { done, value } = await reader.read();
-        if (done) {
-          finish();
-          stream.close();
-        } else {
-          stream.enqueue(value);
-        }
-      } catch (error) {
-        finish();
-        stream.error(watch?.expired ?? error);
-      }
-    },
-    cancel(reason) {
-      finish();
-      return reader.cancel(reason);
-    },
-  });
-  return new Response(body, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+  if (!response.body) finish();
+  else arm(RECEIVE_TIMEOUT_CODE, 'receive', settings.receiveTimeoutMs);
+  return response;
 }
 
 const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: timedFetch } });
@@ -94,7 +73,7 @@ const fetchAdapter = axios.getAdapter('fetch', { env: { fetch: timedFetch } });
  * time fails with an error coded {@link CONNECT_TIMEOUT_CODE} or {@link RECEIVE_TIMEOUT_CODE}.
  */
 export const timedAdapter: AxiosAdapter = async (config) => {
-  const watch: Watch = { expired: null };
+  const watch = new Watch();
   // As over XMLHttpRequest: a request without a body names no content type.
   if (config.data === undefined) config.headers.setContentType(null);
   const fetchOptions: WatchedOptions = {
@@ -102,10 +81,13 @@ export const timedAdapter: AxiosAdapter = async (config) => {
     [WATCH]: watch,
   };
   try {
+    // The client has read the whole body by the time it answers.
     return await fetchAdapter({ ...config, fetchOptions });
   } catch (error) {
     if (!watch.expired) throw error;
     watch.expired.config = config;
     throw watch.expired;
+  } finally {
+    watch.finish?.();
   }
 };
