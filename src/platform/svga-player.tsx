@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import type { LoadedMovie, MoviePlayer } from './svga/svga-canvas';
+import { afterPaintWhenIdle } from './when-idle';
 
 export interface SvgaPlayerProps {
   /** Address of the .svga file. */
@@ -58,27 +59,7 @@ const NO_IDLE_DELAY_MS = 300;
  * wait behind them. Returns the cancel.
  */
 function whenIdle(start: () => void): () => void {
-  let cancel = () => {};
-  const afterPaint = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-      cancel = () => window.cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(start, NO_IDLE_DELAY_MS);
-      cancel = () => clearTimeout(timer);
-    }
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    // The frame's callbacks run before it is painted; the task after them comes after the paint.
-    const frame = requestAnimationFrame(() => {
-      const timer = setTimeout(afterPaint, 0);
-      cancel = () => clearTimeout(timer);
-    });
-    cancel = () => cancelAnimationFrame(frame);
-  } else {
-    afterPaint();
-  }
-  return () => cancel();
+  return afterPaintWhenIdle(start, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS);
 }
 
 /**

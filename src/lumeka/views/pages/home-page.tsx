@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../app/change-notifier';
 import { HomeRefreshList } from '../../../app/home-refresh-list';
 import { type NavigatorApi, useNavigator } from '../../../app/navigator';
 import { lazyPart, PartBoundary } from '../../../app/part-boundary';
 import { dp } from '../../../app/screen-util';
 import { packagedAssetUrl } from '../../../assets/packaged-assets';
+import { afterPaintWhenIdle } from '../../../platform/when-idle';
 import { useThemeProvider } from '../../../sports/providers/theme-provider';
 import { AppPlatformIdentifier } from '../../native/app-platform-identifier';
 import { useAppProvider } from '../../providers/app-provider';
@@ -26,6 +27,9 @@ import { type HomeJump, HomePageState } from './home-page-state';
 const DrawerListView = lazyPart(async () => (await import('./drawer-listview')).DrawerListView);
 
 const STORE_BANNER = packagedAssetUrl('assets/2.0x/home-pla-appstore.png');
+
+/** Longest wait for an idle moment after the first result is painted. */
+const SETTLE_IDLE_TIMEOUT_MS = 300;
 
 function openJump(navigator: NavigatorApi, jump: HomeJump): void {
   switch (jump) {
@@ -92,13 +96,59 @@ export function HomePage() {
     return () => state.dispose();
   }, [state]);
 
+  // What the feed's first result turns on (the app bar's animation, the drawer, loading more at the
+  // end of the list) waits until that result is painted and the page is idle.
+  const settling = useRef<{ loaded: boolean; cancel: () => void } | null>(null);
+  const settled = useRef(false);
+  useEffect(() => () => settling.current?.cancel(), []);
   const onLoaded = useCallback(
     (loaded: boolean) => {
-      setFeedSettled(true);
-      if (loaded) setFeedLoaded(true);
       state.finishLoad(loaded);
+      if (settled.current) {
+        if (loaded) setFeedLoaded(true);
+        return;
+      }
+      if (settling.current) {
+        settling.current.loaded ||= loaded;
+        return;
+      }
+      const pending = {
+        loaded,
+        cancel: afterPaintWhenIdle(() => {
+          settled.current = true;
+          settling.current = null;
+          setFeedSettled(true);
+          if (pending.loaded) setFeedLoaded(true);
+        }, SETTLE_IDLE_TIMEOUT_MS),
+      };
+      settling.current = pending;
     },
     [state],
+  );
+
+  // The list does not depend on the page's own flags: setting them draws the list no further.
+  const list = useMemo(
+    () => (
+      <div key={build}>
+        <div style={{ height: dp(3) }} />
+        <AppStoreBanner state={state} />
+        {/* A section that fails to draw shows its error view; the others go on. */}
+        <PartBoundary>
+          <HomeScheduleHorizontalListView viewModel={state.scheduleViewModel} />
+        </PartBoundary>
+        <PartBoundary>
+          <HomeChannelMenuView viewModel={state.channelViewModel} />
+        </PartBoundary>
+        <PartBoundary>
+          <HomeStaggeredItemView
+            viewModel={state.feedViewModel}
+            onLoaded={onLoaded}
+            scrollParent={scrollParent}
+          />
+        </PartBoundary>
+      </div>
+    ),
+    [build, state, onLoaded],
   );
 
   return (
@@ -125,24 +175,7 @@ export function HomePage() {
             autoLoadEnabled={feedLoaded}
             scrollRef={scrollParent}
           >
-            <div key={build}>
-              <div style={{ height: dp(3) }} />
-              <AppStoreBanner state={state} />
-              {/* A section that fails to draw shows its error view; the others go on. */}
-              <PartBoundary>
-                <HomeScheduleHorizontalListView viewModel={state.scheduleViewModel} />
-              </PartBoundary>
-              <PartBoundary>
-                <HomeChannelMenuView viewModel={state.channelViewModel} />
-              </PartBoundary>
-              <PartBoundary>
-                <HomeStaggeredItemView
-                  viewModel={state.feedViewModel}
-                  onLoaded={onLoaded}
-                  scrollParent={scrollParent}
-                />
-              </PartBoundary>
-            </div>
+            {list}
           </HomeRefreshList>
         </div>
         <HomeSkinToggle />

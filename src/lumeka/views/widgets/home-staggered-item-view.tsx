@@ -85,6 +85,9 @@ export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: Hom
   // An ancestor's ref is set after this view's layout effects: read it once everything is mounted.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => setScroller(scrollParent.current), [scrollParent]);
+  // The feed spans the page. Read at mount, before the page is drawn: once there are boxes to lay
+  // out, asking the window's size makes the browser lay them out there and then.
+  const [pageView] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const stream = useMemo(() => viewModel.listData, [viewModel]);
   const view = useStream(stream);
   const [seen, setSeen] = useState<StreamView<RoomListState>>(view);
@@ -137,6 +140,7 @@ export function HomeStaggeredItemView({ viewModel, onLoaded, scrollParent }: Hom
       estimateHeight={estimateHeight}
       renderItem={renderItem}
       scrollParent={scroller}
+      estimatedView={pageView}
     />
   );
 }

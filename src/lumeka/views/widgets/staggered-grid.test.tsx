@@ -41,7 +41,11 @@ describe('StaggeredGrid', () => {
   const GRID_TOP = 300;
 
   /** A scroll parent and a grid with the sizes a phone gives them. */
-  function renderGrid(count: number, onItem: (index: number) => void = () => {}) {
+  function renderGrid(
+    count: number,
+    onItem: (index: number) => void = () => {},
+    estimatedView?: { width: number; height: number },
+  ) {
     vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
     });
@@ -66,6 +70,7 @@ describe('StaggeredGrid', () => {
           return <span>item {i}</span>;
         }}
         scrollParent={parent}
+        estimatedView={estimatedView}
       />,
       { container: parent },
     );
@@ -110,7 +115,8 @@ describe('StaggeredGrid', () => {
     expect(drawn().length).toBeGreaterThan(first.length + 4);
   });
 
-  it('with resize reports, draws only the viewport first and after each width change', () => {
+  /** Resize reports that come only when the test sends them, as the browser's come with a layout. */
+  function stubResizeReports(): Array<() => void> {
     const reports: Array<() => void> = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -123,6 +129,11 @@ describe('StaggeredGrid', () => {
         disconnect() {}
       },
     );
+    return reports;
+  }
+
+  it('with resize reports, draws only the viewport first and after each width change', () => {
+    const reports = stubResizeReports();
     try {
       const seen = new Set<number>();
       const { drawn } = renderGrid(5000, (i) => seen.add(i));
@@ -143,6 +154,33 @@ describe('StaggeredGrid', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each<[string, number, number[]]>([
+    ['right', WIDTH, [0, 1, 2, 3, 4, 5]],
+    // Narrower columns, shorter cards: more of them reach into the guessed view at first.
+    ['wrong', 320, [0, 1, 2, 3, 4, 5, 6, 7]],
+  ])(
+    'with an estimated view (%s width), draws the first cards without reading the layout',
+    (_, width, first) => {
+      const reports = stubResizeReports();
+      try {
+        const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+        const { parent, drawn } = renderGrid(5000, () => {}, { width, height: VIEWPORT });
+        // As if the grid began at the top of the view.
+        expect(drawn()).toEqual(first);
+        expect(rect).not.toHaveBeenCalled();
+        // The browser's reports: the real width; the cards drawn still hold the two rows really shown.
+        act(() => {
+          for (const report of reports) report();
+        });
+        expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+        const column = (WIDTH - 36) / 2;
+        expect(parent.querySelector<HTMLElement>('[data-index="0"]')!.style.width).toBe(`${column}px`);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('places the two columns side by side with 12 between and around them', () => {
     const { parent } = renderGrid(4);

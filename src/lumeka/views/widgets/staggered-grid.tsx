@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaintWhenIdle } from '../../../platform/when-idle';
 
 export interface StaggeredGridProps {
   itemCount: number;
@@ -18,6 +19,13 @@ export interface StaggeredGridProps {
   padding?: number;
   /** Pixels drawn beyond the visible area, above and below. */
   overscan?: number;
+  /**
+   * The grid's expected width and the height it may show before the browser lays them out (for a
+   * grid across the page, the window's). With them the first items are drawn at once, as if the
+   * grid began at the top of the view, and the real sizes are read once the browser lays the page
+   * out anyway; without them the first drawing reads them at once.
+   */
+  estimatedView?: { width: number; height: number };
 }
 
 export interface GridLayout {
@@ -67,29 +75,13 @@ export function visibleRange(layout: GridLayout, from: number, to: number): [num
   return first < 0 ? [0, 0] : [first, last + 1];
 }
 
-const sameRange = (a: [number, number], b: [number, number]) => a[0] === b[0] && a[1] === b[1];
+type Range = [number, number];
+
+const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+const holds = (outer: Range, inner: Range) => outer[0] <= inner[0] && inner[1] <= outer[1];
 
 /** Longest wait for an idle moment before the margin is drawn anyway. */
 const IDLE_TIMEOUT_MS = 300;
-
-/**
- * Runs `work` once the next frame is painted and the page is idle (iOS has no idle callback: just
- * after that frame); the cancel.
- */
-function whenIdle(work: () => void): () => void {
-  let idle: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    else timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== null) cancelIdleCallback(idle);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
 
 /**
  * A staggered grid laid out in full but drawn only where it meets the scrolling viewport, so the
@@ -105,16 +97,21 @@ export function StaggeredGrid({
   gap = 12,
   padding = 12,
   overscan = 600,
+  estimatedView,
 }: StaggeredGridProps) {
   const root = useRef<HTMLDivElement>(null);
   const nodes = useRef(new Map<number, HTMLElement>());
   const measured = useRef(new Map<number, number>());
   const measuredWidth = useRef(-1);
-  const [width, setWidth] = useState(0);
+  // Only where the browser reports sizes later: elsewhere nothing would correct a wrong guess.
+  const [guessed] = useState(() => typeof ResizeObserver === 'function' && (estimatedView?.width ?? 0) > 0);
+  const [width, setWidth] = useState(guessed ? estimatedView!.width : 0);
+  const guessedHeight = estimatedView?.height ?? 0;
   const widthNow = useRef(width);
   widthNow.current = width;
   const [version, setVersion] = useState(0);
-  const [range, setRange] = useState<[number, number]>([0, 0]);
+  /** null: nothing read yet, the guessed range is drawn. */
+  const [range, setRange] = useState<Range | null>(guessed ? null : [0, 0]);
   // The first drawing reaches only as far as the viewport, so that its cards are drawn soonest;
   // the margin above and below comes when the page is next idle.
   const [widened, setWidened] = useState(false);
@@ -144,6 +141,15 @@ export function StaggeredGrid({
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
 
+  // The grid at the top of the estimated view holds at least what the real one shows.
+  const guess = useMemo<Range>(
+    () => (range === null ? visibleRange(layout, -padding, guessedHeight - padding) : [0, 0]),
+    [range, layout, padding, guessedHeight],
+  );
+  const guessRef = useRef(guess);
+  guessRef.current = guess;
+  const shown = range ?? guess;
+
   /**
    * Where the viewport lies, in pixels from the grid's top, and how tall it is. It is read only
    * where the layout is already clean (resize reports, the frame after a scroll), so that drawing
@@ -169,13 +175,16 @@ export function StaggeredGrid({
       current.top - padding - reach.current,
       current.top + current.height - padding + reach.current,
     );
-    setRange((range) => (sameRange(range, next) ? range : next));
+    // The guessed drawing stays while it holds what the viewport shows: no drawing just to drop cards.
+    setRange((range) =>
+      range === null ? (holds(guessRef.current, next) ? null : next) : sameRange(range, next) ? range : next,
+    );
   }, [padding]);
 
-  const drewSome = range[1] > range[0];
+  const drewSome = shown[1] > shown[0];
   useLayoutEffect(() => {
     if (widened || !drewSome) return;
-    return whenIdle(() => setWidened(true));
+    return afterPaintWhenIdle(() => setWidened(true), IDLE_TIMEOUT_MS);
   }, [widened, drewSome]);
 
   /** Reads every drawn item's height in one pass, then records the changes; whether there were any. */
@@ -202,8 +211,11 @@ export function StaggeredGrid({
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    readView();
-    setWidth(el.clientWidth);
+    // A guessed width waits for the browser's first report, which comes with the layout of the frame.
+    if (!guessed) {
+      readView();
+      setWidth(el.clientWidth);
+    }
     if (typeof ResizeObserver === 'function') {
       const observer = new ResizeObserver(() => {
         const next = el.clientWidth;
@@ -216,7 +228,7 @@ export function StaggeredGrid({
     const read = () => setWidth(el.clientWidth);
     window.addEventListener('resize', read);
     return () => window.removeEventListener('resize', read);
-  }, [readView, updateRange]);
+  }, [guessed, readView, updateRange]);
 
   // Follow the scrolling, at most once a frame.
   useLayoutEffect(() => {
@@ -282,7 +294,7 @@ export function StaggeredGrid({
     [observer],
   );
 
-  const [first, end] = [Math.min(range[0], itemCount), Math.min(range[1], itemCount)];
+  const [first, end] = [Math.min(shown[0], itemCount), Math.min(shown[1], itemCount)];
   const tiles: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     tiles.push(
