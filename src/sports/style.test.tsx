@@ -64,6 +64,6 @@ describe('view colour lookups', () => {
 
   it('imageValue gives the search icon', () => {
     render(ThemeDataEx.imageValue());
-    expect(screen.getByRole('presentation').tagName).toBe('IMG');
+    expect(screen.getByTestId('packaged-search-icon')).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColorFormatError, ColorUtil, colorChannels } from '../app/color-util';
-import packagedIcon from '../assets/home_search_icon.svg';
 import themeText from '../assets/theme.json?raw';
 import themeDemoText from '../assets/theme_demo.json?raw';
 import { setHostTransport } from '../platform/channel/host-connection';
@@ -380,7 +379,8 @@ describe('CSS custom properties', () => {
 describe('search icon', () => {
   it('is the packaged icon while there is no documents directory', () => {
     render(new ThemeManager().imageValue());
-    expect(screen.getByRole('presentation').getAttribute('src')).toBe(packagedIcon);
+    expect(screen.getByTestId('packaged-search-icon')).toBeTruthy();
+    expect(screen.queryByRole('presentation')).toBeNull();
   });
 
   it("is the host's documents icon, and the packaged one when that does not load", async () => {
@@ -391,6 +391,7 @@ describe('search icon', () => {
     const image = screen.getByRole('presentation');
     expect(image.getAttribute('src')).toBe(`${DOCS}/home_search_icon.png`);
     fireEvent.error(image);
-    expect(image.getAttribute('src')).toBe(packagedIcon);
+    expect(screen.queryByRole('presentation')).toBeNull();
+    expect(screen.getByTestId('packaged-search-icon')).toBeTruthy();
   });
 });

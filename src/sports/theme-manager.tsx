@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
 import { type Color, ColorUtil, cssColor } from '../app/color-util';
-import packagedSearchIcon from '../assets/home_search_icon.svg';
 import { hostConnection } from '../platform/channel/host-connection';
 import { isJsonObject, type JsonObject, parseObject } from '../platform/json/json-reader';
 import { settings } from '../platform/settings';
@@ -105,16 +104,23 @@ function readPackagedTheme(assetPath: string): Promise<string> {
   return load();
 }
 
+/**
+ * The packaged icon, drawn in the page: as a picture, a vector file is a document of its own that
+ * the browser builds on the page's thread while the first screen is being drawn.
+ */
+function PackagedSearchIcon() {
+  return (
+    <svg viewBox="0 0 16 16" fill="none" aria-hidden="true" data-testid="packaged-search-icon">
+      <circle cx="7" cy="7" r="5.2" stroke="#8F919B" strokeWidth="1.6" />
+      <path d="M10.9 10.9 14.2 14.2" stroke="#8F919B" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function SearchIcon({ documentsIcon }: { documentsIcon: string | null }) {
   const [missing, setMissing] = useState<string | null>(null);
-  const fromDocuments = documentsIcon !== null && missing !== documentsIcon;
-  return (
-    <img
-      src={fromDocuments ? documentsIcon : packagedSearchIcon}
-      alt=""
-      onError={fromDocuments ? () => setMissing(documentsIcon) : undefined}
-    />
-  );
+  if (documentsIcon === null || missing === documentsIcon) return <PackagedSearchIcon />;
+  return <img src={documentsIcon} alt="" onError={() => setMissing(documentsIcon)} />;
 }
 
 /**
