@@ -125,6 +125,23 @@ export function createRootObjects(appRepository?: AppRepositoryImp): RootObjects
   };
 }
 
+/**
+ * Longest the home screen's first drawing waits for the feed's first page asked ahead: drawn with
+ * it, the page comes up in one drawing and one frame instead of a loading view first.
+ */
+const FIRST_FEED_WAIT_MS = 300;
+
+/** `settled`, or `ms` later if it takes longer. */
+function atMost(settled: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void settled.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Date formatting needs the Chinese locale before any page draws a date. */
 function initializeDateFormatting(): Promise<void> {
   dayjs.locale('zh-cn');
@@ -143,8 +160,10 @@ export function _widgetRoute(route: string, container: Element, early?: AppRepos
   // The providers equip the clients, so the home screen's data can be on its way while the first
   // screen is drawn.
   const values = createRootValues(objects, early !== undefined);
-  if (root.shell === 'HomeApp' && !early) objects.appRepository.prefetchHomeScreen();
-  void initializeDateFormatting().then(() => {
+  const home = root.shell === 'HomeApp';
+  if (home && !early) objects.appRepository.prefetchHomeScreen();
+  const feed = home ? atMost(objects.appRepository.firstFeedPage.settled(), FIRST_FEED_WAIT_MS) : undefined;
+  void Promise.all([initializeDateFormatting(), feed]).then(() => {
     installAntdRender();
     // Boundaries log what they catch, once; the root adds no second line.
     createRoot(container, { onCaughtError: () => {} }).render(

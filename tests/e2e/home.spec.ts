@@ -157,6 +157,19 @@ test.describe('home page', () => {
     await expect(footer(frame)).toHaveAttribute('data-load-status', 'idle');
   });
 
+  test('with the first feed page slow, the page comes up without it, loading, and draws it when it comes', async ({
+    page,
+  }) => {
+    await setFaults(page, [{ route: FEED_PATH, latencyMs: 4000, once: true }]);
+    const frame = await openHome(page);
+    // The first drawing waits for the feed only a moment, not for its answer.
+    await expect(frame.getByTestId('home-search')).toBeVisible({ timeout: 2500 });
+    await expect(frame.getByTestId('loading')).toBeVisible();
+    await expect(grid(frame)).toHaveCount(0);
+    await expect(grid(frame)).toHaveAttribute('data-count', '20', { timeout: 10_000 });
+    await expect(frame.getByTestId('loading')).toHaveCount(0);
+  });
+
   test('with the feed failing, the error view shows and a pull recovers it', async ({ page }) => {
     await setFaults(page, [{ route: FEED_PATH, status: 500 }]);
     const frame = await openHome(page);

@@ -57,6 +57,17 @@ class AnswerAhead<T> {
     this.held = { answer, at: Date.now() };
   }
 
+  /** Once the answer held has arrived or failed; at once when none is held. */
+  settled(): Promise<void> {
+    const held = this.held;
+    return held
+      ? held.answer.then(
+          () => {},
+          () => {},
+        )
+      : Promise.resolve();
+  }
+
   take(): Promise<T> | null {
     const held = this.held;
     this.held = null;
