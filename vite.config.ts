@@ -98,10 +98,10 @@ const ENTRY = /\/src\/main\.tsx$/;
 const ours = (id: string) => !/[\\/]node_modules[\\/]/.test(id);
 
 /**
- * The start-up code in a few files, so that all of them travel in one wave: on a phone's network
- * each file costs a round trip, and six at a time travel side by side. React; the start-up script's
- * modules with the library code they run; the views' modules with theirs (the toolkit's components
- * they use and those components' styles). Whatever else lazy pages need is split as the bundler
+ * The start-up code in a few files, so that they travel in one wave: on a phone's network each file
+ * costs a round trip, and six at a time travel side by side. React; the start-up script's modules
+ * and the library code they run; the views' modules with theirs (the toolkit's components they use
+ * and those components' styles). Whatever else lazy pages need is split as the bundler
  * would. The modules each start-up script reaches through static imports are found once the module
  * graph is built, before the chunks are made.
  */
@@ -139,11 +139,20 @@ function startupGroups(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   // Only the modules named: what else they import stays where the bundler puts it.
   const groups: CodeSplittingGroup[] = [
     { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+    // The start-up script's code comes in two files that travel side by side: beside the views'
+    // larger files it then takes two shares of a phone's bandwidth instead of one, and the home
+    // requests leave sooner.
+    {
+      name: 'boot-libraries',
+      includeDependenciesRecursively: false,
+      test: (id) => bootLibraries.has(id),
+      priority: 3,
+    },
     {
       name: 'boot',
       includeDependenciesRecursively: false,
-      test: (id) => (boot.has(id) && !ENTRY.test(id)) || bootLibraries.has(id),
-      priority: 3,
+      test: (id) => boot.has(id) && !ENTRY.test(id),
+      priority: 2,
     },
     {
       name: 'views',
