@@ -187,6 +187,10 @@ test.describe('followed, important and cup lists', () => {
   });
 
   test('unfollowing from its row reloads the followed list without the match', async ({ page }) => {
+    // Early in the day, so that today's followed matches are still to come.
+    const now = new Date('2027-03-10T06:00:00');
+    await setFixtureClock(page, now);
+    await page.clock.install({ time: now });
     const frame = await openSchedule(page);
     await openTab(frame, 0);
     await expect(rows(frame).first()).toBeVisible();
