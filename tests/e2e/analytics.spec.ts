@@ -1,8 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import type { FixtureContext } from '../../devserver/fixture';
-import { FEED_SHIFT_MINUTES, feedTop, isMatchEntry } from '../../devserver/fixture/routes/home';
 import type { TrackedEvent } from '../../src/platform/channel/simulator-analytics-service';
 import {
+  clockWithMatchCard,
   editFirstPage,
   expectPage,
   isLiveRoom,
@@ -82,19 +81,6 @@ async function goBack(page: Page, frame: Frame): Promise<void> {
 
 const gridItem = (frame: Frame, position: number) =>
   frame.locator(`[data-testid="staggered-grid"] [data-index="${position}"]`);
-
-/**
- * A fixture clock, now or up to a few feed shifts back, at which the feed's first page holds a match
- * card: the feed moves with the clock, and for some minutes its first page has none.
- */
-function clockWithMatchCard(): number {
-  const shift = FEED_SHIFT_MINUTES * 60_000;
-  const normal = { size: 'normal' } as FixtureContext;
-  for (let at = Date.now(); ; at -= shift) {
-    const top = feedTop(normal, new Date(at));
-    if (Array.from({ length: 20 }, (_, i) => top - i).some(isMatchEntry)) return at;
-  }
-}
 
 test('feed cards report their row, column and room, every value as text', async ({ page }) => {
   await setFixtureClock(page, clockWithMatchCard());

@@ -13,7 +13,8 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Frame, type Locator, type Page, type Route } from '@playwright/test';
 import type { RecordedCall } from '../../devhost/src/simulator';
-import type { Fault, LoggedRequest } from '../../devserver/fixture';
+import type { Fault, FixtureContext, LoggedRequest } from '../../devserver/fixture';
+import { FEED_SHIFT_MINUTES, feedTop, isMatchEntry } from '../../devserver/fixture/routes/home';
 import { SESSION_HEADER } from '../../devserver/fixture/session';
 import demoTheme from '../../src/assets/theme_demo.json' with { type: 'json' };
 import type { AppPlatformIdentifier } from '../../src/lumeka/native/app-platform-identifier';
@@ -92,6 +93,19 @@ export async function setFaults(page: Page, faults: readonly Fault[]): Promise<v
 export async function setFixtureClock(page: Page, at: Date | number | null): Promise<void> {
   if (at === null) await control(page, 'DELETE', '/clock');
   else await control(page, 'PUT', '/clock', { now: at instanceof Date ? at.getTime() : at });
+}
+
+/**
+ * A fixture clock, now or up to a few feed shifts back, at which the feed's first page holds a match
+ * card: the feed moves with the clock, and for some minutes its first page has none.
+ */
+export function clockWithMatchCard(): number {
+  const shift = FEED_SHIFT_MINUTES * 60_000;
+  const normal = { size: 'normal' } as FixtureContext;
+  for (let at = Date.now(); ; at -= shift) {
+    const top = feedTop(normal, new Date(at));
+    if (Array.from({ length: 20 }, (_, i) => top - i).some(isMatchEntry)) return at;
+  }
 }
 
 /** Sets a user's audit state for this test (null: never applied); undefined lets it follow the user id. */

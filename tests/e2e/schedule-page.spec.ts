@@ -1,6 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import {
+  clockWithMatchCard,
   editFirstPage,
   expectPage,
   fixtureRequests,
@@ -124,10 +125,11 @@ test.describe('schedule page', () => {
   test('schedule-card rows open on their match: sport, tournament tab and day; an unlisted tournament on "重要"', async ({
     page,
   }) => {
+    // The feed moves with the clock, and for some minutes its first page holds no match card.
+    await setFixtureClock(page, clockWithMatchCard());
     let card: Json[] = [];
     await editFirstPage(page, (list) => {
-      const matches = list.find((e) => Array.isArray(e.matchList) && e.matchList.length > 0);
-      if (!matches) return list;
+      const matches = list.find((e) => Array.isArray(e.matchList) && e.matchList.length > 0)!;
       card = ((matches.matchList as Json[])[0]!.list as Json[]).slice(0, 3);
       return [matches, ...list.filter((e) => e !== matches)];
     });
